@@ -1,0 +1,6 @@
+// The shared-library script of the page: every framework library the app script uses.
+export * as vue from 'vue';
+export * as vuex from 'vuex';
+export * as vueRouter from 'vue-router';
+export * as vueI18n from 'vue-i18n';
+export { default as emblaCarousel } from 'embla-carousel';

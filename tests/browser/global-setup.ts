@@ -1,0 +1,17 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FullConfig } from '@playwright/test';
+import { serveStatic } from '../../tools/simulator/static-server';
+
+export const DIST = join(import.meta.dirname, '../../dist');
+export const STATIC_PORT = Number(process.env.TEST_STATIC_PORT ?? 4873);
+
+// The browser tests run against the built package: `npm run test:browser` builds it first.
+export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
+  if (!existsSync(join(DIST, 'procedures/proc1.bundle/index.html'))) {
+    throw new Error('dist/ is missing: run npm run build first');
+  }
+  const server = await serveStatic({ '/test-pages/': join(DIST, '../.test-pages'), '/': DIST }, STATIC_PORT);
+  process.env.PACKAGE_URL = `http://127.0.0.1:${STATIC_PORT}`;
+  return () => new Promise<void>((resolve) => server.close(() => resolve()));
+}

@@ -1,0 +1,22 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildCommissioning } from './commissioning';
+import { buildParts } from './parts';
+import { buildPacks } from './packs';
+import { root } from './page-build';
+
+// Writes the whole package into dist/. Each program builds into its own place.
+async function main(): Promise<void> {
+  const dist = process.env.DIST_DIR ?? join(root, 'dist');
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(dist, { recursive: true });
+  await buildCommissioning(dist);
+  await buildParts(dist);
+  await buildPacks(dist);
+  console.log(`package written to ${dist}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

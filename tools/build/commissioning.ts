@@ -1,0 +1,79 @@
+import { cpSync, existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildIife, ensureEmptyDir, LIBRARY_GLOBAL, root, sharedLibraries, writeHashed } from './page-build';
+
+export const COMMISSIONING_DIR = 'procedures/proc1.bundle';
+
+interface PageFiles {
+  libraryJs: string;
+  libraryCss: string | undefined;
+  appJs: string;
+  appCss: string | undefined;
+}
+
+export function pageHtml(title: string, files: PageFiles): string {
+  const css = (href: string | undefined): string => (href ? `<link href="${href}" rel="stylesheet">` : '');
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="en">',
+    '<head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="viewport-fit=cover,width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">',
+    `<title>${title}</title>`,
+    '<link rel="icon" href="favicon.ico">',
+    css(files.libraryCss),
+    css(files.appCss),
+    '</head>',
+    '<body>',
+    `<noscript><strong>${title} needs JavaScript. Please enable it to continue.</strong></noscript>`,
+    '<div id="app"></div>',
+    // Classic deferred scripts: web views open the package from file: URLs, which refuse module scripts.
+    `<script defer src="${files.libraryJs}"></script>`,
+    `<script defer src="${files.appJs}"></script>`,
+    '</body>',
+    '</html>',
+    '',
+  ]
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
+interface TwoScriptPage {
+  outDir: string;
+  title: string;
+  libraryEntry: string;
+  appEntry: string;
+}
+
+/** A page of the two-script layout: the shared-library script, then the app's. */
+export async function buildTwoScriptPage(page: TwoScriptPage): Promise<void> {
+  ensureEmptyDir(page.outDir);
+  const libs = await buildIife({ entry: page.libraryEntry, name: LIBRARY_GLOBAL, outDir: page.outDir });
+  const app = await buildIife({
+    entry: page.appEntry,
+    name: 'commissioningApp',
+    outDir: page.outDir,
+    external: sharedLibraries,
+  });
+  const jsDir = join(page.outDir, 'js');
+  const cssDir = join(page.outDir, 'css');
+  const files: PageFiles = {
+    libraryJs: `js/${writeHashed(jsDir, 'chunk-vendors', 'js', libs.js)}`,
+    libraryCss: libs.css ? `css/${writeHashed(cssDir, 'chunk-vendors', 'css', libs.css)}` : undefined,
+    appJs: `js/${writeHashed(jsDir, 'app', 'js', app.js)}`,
+    appCss: app.css ? `css/${writeHashed(cssDir, 'app', 'css', app.css)}` : undefined,
+  };
+  writeFileSync(join(page.outDir, 'index.html'), pageHtml(page.title, files));
+}
+
+export async function buildCommissioning(dist: string): Promise<void> {
+  const outDir = join(dist, COMMISSIONING_DIR);
+  await buildTwoScriptPage({
+    outDir,
+    title: 'velmora_web-commissioning-assistance',
+    libraryEntry: join(root, 'src/commissioning/libraries.ts'),
+    appEntry: join(root, 'src/commissioning/main.ts'),
+  });
+  const favicon = join(root, 'src/commissioning/favicon.ico');
+  if (existsSync(favicon)) cpSync(favicon, join(outDir, 'favicon.ico'));
+}

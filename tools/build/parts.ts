@@ -1,0 +1,2 @@
+/** The parts page: the package root's index.html. */
+export async function buildParts(_dist: string): Promise<void> {}
