@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { build, type InlineConfig, type Plugin } from 'vite';
@@ -90,6 +90,11 @@ export async function buildIife(opts: IifeOptions): Promise<BundleResult> {
   const js = readFileSync(join(tmp, `${opts.name}.js`), 'utf8');
   const cssFile = readdirSync(tmp).find((f) => f.endsWith('.css'));
   const css = cssFile ? readFileSync(join(tmp, cssFile), 'utf8') : undefined;
+  // Assets the build emitted (pictures and the like) keep their place relative to the page.
+  for (const entry of readdirSync(tmp)) {
+    if (entry === `${opts.name}.js` || entry === cssFile) continue;
+    cpSync(join(tmp, entry), join(opts.outDir, entry), { recursive: true });
+  }
   rmSync(tmp, { recursive: true, force: true });
   return { js, css };
 }
