@@ -1,0 +1,412 @@
+import type { ProcedureData } from './types';
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object') {
+    for (const child of Object.values(value)) deepFreeze(child);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/**
+ * The built-in procedure. Identifiers are fixed: the locale tables key their texts by them.
+ * Frozen, so nothing at run time can change it (and Vue leaves it unproxied).
+ */
+export const procedureData: ProcedureData = deepFreeze<ProcedureData>({
+  zones: {
+    oneHeatingZoneItems: [
+      { id: 'oneHeatingZone1', icon: 'one-zone-ufh' },
+      { id: 'oneHeatingZone2', icon: 'one-zone-radiator' },
+      { id: 'oneHeatingZone3', icon: 'one-zone-fancoil' },
+    ],
+    twoHeatingZonesItems: [
+      { id: 'twoHeatingZones1', icon: 'two-zone-ufh-ufh' },
+      { id: 'twoHeatingZones2', icon: 'two-zone-ufh-radiator' },
+      { id: 'twoHeatingZones3', icon: 'two-zone-ufh-fancoil' },
+    ],
+  },
+  checks: [
+    {
+      id: '652fc3b1-b88b-4e74-a084-6569044c8d06',
+      img: 'fermeture_Uint.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '48f65aed-03f8-4970-aeba-94827e508190',
+      topic: 'underfloor-heating',
+      checks: [
+        {
+          id: '3799e8ce-b7ed-4650-9436-1800630c276f',
+          img: 'Plancher1.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '2922b1e5-6740-413a-9369-3e3fad8842ca',
+          img: 'Plancher3.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'deda3f01-681b-4b3b-852a-c880b4c25fdc',
+          img: 'Plancher4.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '99c994fc-08af-4bcb-8d9b-112a3045308e',
+          img: 'Plancher_vanne2.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '83689aca-9e3d-4eaa-a9b0-2c1131f9b5a7',
+          img: 'Plancher9.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'c1482bc3-f2dc-4737-9704-763602ed093d',
+          img: 'Plancher_purge3.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '891e5d6e-0569-4bf2-87f9-c2d37f664c6a',
+          img: 'Plancher_vanne3.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '5c045124-996a-45a4-94bc-05824a38a428',
+          img: 'Plancher11.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '95d1a5bc-d47a-43c0-a7d3-b7b678ee6705',
+          img: 'Plancher12.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        { id: '4d9178ee-81a5-405d-b6f7-89d4a8118e53', time: 30, disabled: false, checked: false, loop: true },
+      ],
+    },
+    {
+      id: '9b8ed64f-c453-46cb-ae8a-0c085df985d1',
+      img: 'vannepression3.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '14811f85-4852-4795-984e-292cff7c43e0',
+      img: 'Depart3.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: 'ad0e2534-680a-431c-b313-fa0d1dfa2eb8',
+      topic: 'radiator',
+      checks: [
+        {
+          id: '6cdb3397-d321-4f71-a6c9-692bfb92170d',
+          img: 'Radiator_connexion2.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'ec9c38ef-b90e-48ba-81a2-4dd9aa92db01',
+          img: 'Radiator_purge.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'c01534d2-55ef-48e6-9b21-6bec6078b5da',
+          img: 'Purgeur2.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '42cebc8e-7273-43c8-a624-89400dc1be4b',
+          img: 'Purgeur3.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        { id: '8a7c96bc-30d9-46d4-b9cf-9e2d194394f0', time: 30, disabled: false, checked: false, loop: true },
+      ],
+    },
+    {
+      id: 'e1036d38-62ab-4286-a3a3-71f4ff357517',
+      img: 'Uint_inside1.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '1bc04775-940e-4132-9d22-195f20645ed1',
+      img: 'Uint_inside3_purgeur.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '8903292d-fdf1-45d0-81fa-319b8e0d031b',
+      img: 'Purgeur4.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: 'ab60a962-1f2f-4514-8cd1-8073e35d857a',
+      img: 'disconnecteur1.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '54c1264a-9f4b-4e8b-8c4e-a8008404edc1',
+      img: 'Disconnecteur2.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: 'b34f1a26-1f9d-4f95-a36a-6d2cebcd3e14',
+      img: 'vannepression3.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '2fb44421-cb8d-4c47-87bf-004faeeda445',
+      topic: 'underfloor-heating',
+      checks: [
+        {
+          id: '57dbe6f4-c66c-4741-baf7-ea2a48568984',
+          img: 'Plancher_purge3.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'a50cf516-c4ec-4bf3-a9ce-dd6506d6714e',
+          img: 'Plancher13.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '465a2fe2-89e1-4cf8-ae8b-01e0285cf5b2',
+          img: 'Plancher_vanne3.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '2f54c70d-5359-4c31-bdf1-f472eea07115',
+          img: 'Plancher12.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        { id: '37970304-19a6-4ce6-881d-737c2bb0b949', time: 30, disabled: false, checked: false, loop: true },
+      ],
+    },
+    {
+      id: 'ec32d52b-05fc-4427-bfc5-0f8e6f95488c',
+      topic: 'radiator',
+      checks: [
+        {
+          id: '541a706e-684e-4305-80dd-18f1731c4fb2',
+          img: 'Radiator_purge.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '0b420eb5-81e7-438a-929d-226ca966dd77',
+          img: 'Purgeur3.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'cef97b3c-af12-4189-88f6-031fbb96e68c',
+          img: 'Purgeur2.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'adf5e39c-f480-4e8d-8eb0-3a514712f9ab',
+          img: 'Radiator_connexion2.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'b02faf9c-51e6-4de8-875e-ec113381ecb6',
+          img: 'Radiator_purge.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        { id: '6d3e7abd-1fb9-40a4-a782-c6e75407b1bc', time: 30, disabled: false, checked: false, loop: true },
+      ],
+    },
+    {
+      id: 'a0ba90d3-d834-4a4e-a374-2ea7568ff786',
+      img: 'MMI_18.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '8276cb35-3397-48d4-b6e1-77189096f68a',
+      img: 'MMI_19.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '71602f76-b3b3-4c87-ad67-2e9f4c049be6',
+      img: 'MMI_20.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '197af097-9cba-4516-8f04-b37bb13c2a29',
+      img: 'MMI_19.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: 'f2f5cdb2-911c-4f77-a575-dccbb3bf2471',
+      img: 'MMI_23.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '52db2c24-3369-4f4d-9176-0d170efb257b',
+      img: 'Uint_inside1.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: 'cbf7672b-dc53-4578-a79b-cf5266c6835d',
+      img: 'MMI_25.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '371fca8c-c099-42a6-9ed9-8683bdcfb176',
+      img: 'Depart3.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '3a8ed46e-37a3-4f1b-82e7-89b1cf1f226c',
+      img: 'MMI_25.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '4ce3a9d2-2751-4200-9fe4-4142e1b70beb',
+      img: 'MMI_29.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '68e21da9-e712-4324-a5a2-b5a6629dbf80',
+      img: 'Plancher_vanne2.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '9e3ad7c5-0cc0-48a0-a226-0203fd093648',
+      img: 'MMI_30.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: '694a9808-1dd8-47b1-ae6b-cda31b52170c',
+      img: 'MMI_18.jpg',
+      time: 30,
+      disabled: false,
+      checked: false,
+    },
+    {
+      id: 'b1e072a2-4869-4c39-9d53-def536dda6c8',
+      topic: 'radiator',
+      checks: [
+        {
+          id: '0dcea0fd-4725-45b8-840c-1ba9806ce035',
+          img: 'tete_thermostatique1.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+      ],
+    },
+    {
+      id: '94fa2b00-c215-4592-bd4a-f3ff66483cd3',
+      checks: [
+        {
+          id: 'b5e92e9c-e4da-4ef1-83a5-e89a5f0d2ac8',
+          img: 'MMI_USB.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'b4f7ed2f-eace-49ff-b488-79feddc36096',
+          img: 'tete_thermostatique2.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: 'a342e361-0cf7-44ce-8205-7fa6b92c3876',
+          img: 'MMI_USB.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+        {
+          id: '823dbee3-6a84-4cad-a8b9-88d71ef01fc7',
+          img: 'MMI_30.jpg',
+          time: 30,
+          disabled: false,
+          checked: false,
+        },
+      ],
+    },
+  ],
+});
