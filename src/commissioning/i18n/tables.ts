@@ -1,4 +1,5 @@
 import enGb from './locales/en-gb.json';
+import enIe from './locales/en-ie.json';
 
 /** A locale table: key groups nested by the dots of their keys. */
 export interface LocaleTable {
@@ -40,6 +41,7 @@ export const FALLBACK_LOCALE: ProcedureLocale = 'en-gb';
 
 const TABLES: Partial<Record<ProcedureLocale, LocaleTable>> = {
   'en-gb': enGb,
+  'en-ie': enIe,
 };
 
 /** The tables keyed by locale, in registration order. */
