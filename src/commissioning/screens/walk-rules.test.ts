@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstOpenStepId, slidePosition, walkIndexOf } from './walk-rules';
+import { slidePosition, walkIndexOf } from './walk-rules';
 
 const walk = ['a', 'b', 'c', 'd'].map((id) => ({ id }));
 
@@ -26,18 +26,5 @@ describe('slidePosition', () => {
     [-1, 5, 0],
   ])('slide %s of %s shows %s', (selected, total, shown) => {
     expect(slidePosition(selected, total)).toBe(shown);
-  });
-});
-
-describe('firstOpenStepId', () => {
-  it.each([
-    { seen: [], hidden: [], first: 'a' },
-    { seen: ['a', 'b', 'c'], hidden: [], first: 'd' },
-    { seen: ['a'], hidden: ['b'], first: 'c' },
-    { seen: ['c', 'a'], hidden: [], first: 'b' },
-    { seen: ['a', 'b', 'c', 'd'], hidden: [], first: undefined },
-    { seen: ['a', 'b'], hidden: ['c', 'd'], first: undefined },
-  ])('seen $seen, hidden $hidden: $first', ({ seen, hidden, first }) => {
-    expect(firstOpenStepId(walk, seen, hidden)).toBe(first);
   });
 });

@@ -12,12 +12,3 @@ export function walkIndexOf(steps: readonly HasId[], stepId: unknown): number {
 export function slidePosition(selectedSlide: number, total: number): number {
   return selectedSlide >= 0 && selectedSlide < total ? selectedSlide + 1 : 0;
 }
-
-/** The first walk step, in walk order, that is neither hidden nor seen. */
-export function firstOpenStepId(
-  steps: readonly HasId[],
-  seenStepIds: readonly string[],
-  hiddenStepIds: readonly string[],
-): string | undefined {
-  return steps.find((step) => !hiddenStepIds.includes(step.id) && !seenStepIds.includes(step.id))?.id;
-}
