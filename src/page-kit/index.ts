@@ -1,0 +1,34 @@
+// The page kit shared by the commissioning page and the parts page.
+export {
+  colorPalette,
+  convertHex,
+  isPaletteName,
+  knownColor,
+  knownColorWithOpacity,
+  paletteColor,
+} from './palette';
+export type { PaletteName } from './palette';
+export { iconNameForPath, planIconRegistry } from './icon-registry';
+export type { IconRegistration, IconRegistryPlan } from './icon-registry';
+export { registerIcons } from './register-icons';
+export type { IconFolder, IconSource } from './register-icons';
+export { iconLook } from './icon-look';
+export type { IconLook, IconProps, IconVariant } from './icon-look';
+export { QvIcon } from './QvIcon';
+export { ColorBox } from './layout/color-box';
+export { FlexDiv } from './layout/flex-div';
+export { FlexSpan } from './layout/flex-span';
+export { StaticSize } from './layout/static-size';
+export { ZIndex } from './layout/z-index';
+export { colorStyle, flexStyle, staticSizeStyle, zIndexStyle } from './layout/styles';
+export { default as QvButton } from './QvButton.vue';
+export { default as QvInput } from './QvInput.vue';
+export { default as QvTab } from './QvTab.vue';
+export { default as QvTabItem } from './QvTabItem.vue';
+export { default as QvRadioGroup } from './QvRadioGroup.vue';
+export { default as Radiobutton } from './Radiobutton.vue';
+export type { RadioItem } from './QvRadioGroup.vue';
+export { inputOutcome } from './number-input';
+export { tapOutside } from './tap-outside';
+export { installPageKit } from './install';
+export type { PageKitOptions } from './install';

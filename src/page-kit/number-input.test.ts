@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { inputOutcome } from './number-input';
+
+describe('inputOutcome of a number field', () => {
+  it.each([
+    ['', 5, 0, 0],
+    ['12', 3, 12, 12],
+    ['007', 3, 7, 7],
+    ['2.7', 3, 2, 2],
+    ['1e3', 3, 1, 1],
+    ['+4', 3, 4, 4],
+    ['-3', 3, 0, 0],
+    ['-0', 3, 0, 0],
+    ['99999', 3, 99999, 99999],
+  ])('%j with %j shown before shows %j and emits %j', (text, current, show, emit) => {
+    expect(inputOutcome(text, 'number', current)).toEqual({ show, emit });
+  });
+
+  it.each([
+    ['.5', 3],
+    ['abc', 3],
+    ['-', '4'],
+  ])('%j restores %j and emits nothing', (text, current) => {
+    expect(inputOutcome(text, 'number', current)).toEqual({ show: current, emit: undefined });
+  });
+
+  it('never emits anything but a whole number', () => {
+    for (const text of ['', '1', '0.1', '3.9', '-2.5', '8e-1', ' 6', 'x9']) {
+      const { emit } = inputOutcome(text, 'number', 1);
+      if (emit !== undefined) expect(Number.isInteger(emit) && Number(emit) >= 0).toBe(true);
+    }
+  });
+});
+
+describe('inputOutcome of a text field', () => {
+  it.each(['', '12', '2.7', 'hello world', '-3'])('%j is emitted as typed', (text) => {
+    expect(inputOutcome(text, 'text', 'old')).toEqual({ show: undefined, emit: text });
+  });
+});
