@@ -1,0 +1,133 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { reportUnexpectedAnswer } from './crash-report';
+import { resolveEnvironment } from './environments';
+import { decideFailure, type FlagChange } from './failure-rule';
+import { isAxiosError, toRequestFailure } from './request-failure';
+import { adaptRequest, needsToken } from './request-rule';
+import { buildTimeSettings, type KestrinSettings } from './settings';
+import {
+  hasHostBridge,
+  readCustomerPwa,
+  readNetworkState,
+  readPlatformHeaders,
+  type TransportStore,
+} from './store-view';
+
+export type KestrinTransport = AxiosInstance;
+
+/** The error-page function of a hosting application. */
+export type ErrorPage = (error: { statusCode: number; message: string }) => unknown;
+
+/**
+ * Members the interceptors look up on their context at every request and response,
+ * so a store or sign-out installed later is the one used.
+ */
+export interface TransportContext {
+  store?: unknown;
+  $logout?: unknown;
+  $crashReporter?: unknown;
+  error?: unknown;
+}
+
+export function createKestrinTransport(
+  envName: string | undefined,
+  settings: KestrinSettings = buildTimeSettings(),
+): KestrinTransport {
+  const environment = resolveEnvironment(envName, settings);
+  return axios.create({
+    baseURL: environment.baseURL,
+    // Paths are always relative to the backend: an absolute URL must not escape it.
+    allowAbsoluteUrls: false,
+    headers: { 'Content-Type': 'application/json', Authorization: environment.authorization },
+  });
+}
+
+function isTransportStore(value: unknown): value is TransportStore {
+  return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'dispatch') === 'function';
+}
+
+function storeOf(context: TransportContext): TransportStore | undefined {
+  return isTransportStore(context.store) ? context.store : undefined;
+}
+
+async function changeFlag(store: TransportStore | undefined, change: FlagChange): Promise<void> {
+  if (change === 'keep' || store === undefined) return;
+  await store.dispatch('components/handleNetworkError', change === 'raise');
+}
+
+async function readToken(store: TransportStore | undefined): Promise<string | undefined> {
+  const token = await store?.dispatch('getKestrinToken');
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/**
+ * Adds the flavour rule before every request and the failure rule after every
+ * response to `transport`. Nothing is kept between calls: flavour, platform, token
+ * and counters are read from the store each time.
+ */
+export function installTransportInterceptors(transport: KestrinTransport, context: TransportContext): void {
+  transport.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const store = storeOf(context);
+    const customerPwa = readCustomerPwa(store?.state);
+    const adaptation = adaptRequest(transport.defaults.baseURL ?? '', config.url, {
+      customerPwa,
+      platform: readPlatformHeaders(store?.state),
+      token: needsToken(customerPwa, config.url) ? await readToken(store) : undefined,
+    });
+    config.baseURL = adaptation.baseURL;
+    for (const [name, value] of Object.entries(adaptation.headers)) {
+      if (value === null) config.headers.delete(name);
+      else config.headers.set(name, value);
+    }
+    return config;
+  });
+
+  transport.interceptors.response.use(
+    async (response: AxiosResponse | undefined) => {
+      await changeFlag(storeOf(context), 'lower');
+      return response?.data;
+    },
+    async (error: unknown) => {
+      // Our own faults and cancellations are not backend answers: they pass unchanged.
+      if (!isAxiosError(error) || axios.isCancel(error)) throw error;
+      return handleFailure(error, context);
+    },
+  );
+}
+
+async function handleFailure(error: AxiosError, context: TransportContext): Promise<unknown> {
+  const store = storeOf(context);
+  const failure = toRequestFailure(error);
+  const network = readNetworkState(store?.state);
+  const decision = decideFailure({
+    bridge: hasHostBridge(store?.state),
+    status: failure.response?.status,
+    body: failure.response?.data,
+    ...network,
+  });
+  if (decision.logNetworkError) console.error('Network error', { ...failure.summary });
+  await changeFlag(store, decision.flag);
+  const action = decision.action;
+  switch (action.kind) {
+    case 'resolve-empty':
+      return undefined;
+    case 'sign-out':
+      if (typeof context.$logout === 'function') return Reflect.apply(context.$logout, context, []);
+      throw failure;
+    case 'fail':
+      if (action.report) reportUnexpectedAnswer(context.$crashReporter, failure);
+      throw failure;
+    case 'error-page':
+      // The tool has no hosting application: without its error page the operation's fallback applies.
+      if (typeof context.error === 'function') {
+        const details: Parameters<ErrorPage>[0] = { statusCode: action.statusCode, message: action.message };
+        return Reflect.apply(context.error, context, [details]);
+      }
+      throw failure;
+  }
+}
