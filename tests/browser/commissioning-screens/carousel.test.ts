@@ -12,6 +12,7 @@ test.describe('QvCarousel over the swipe widget', () => {
   test.beforeEach(async ({ page }) => {
     errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
     page.on('console', (m) => {
       if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
     });

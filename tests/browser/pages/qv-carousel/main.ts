@@ -1,4 +1,4 @@
-import { createApp, defineComponent, h, ref } from 'vue';
+import { createApp, h, ref } from 'vue';
 import QvCarousel from '../../../../src/page-kit/carousel/QvCarousel.vue';
 
 // A carousel of numbered slides that a test drives through `window.carouselHarness`.
@@ -20,12 +20,9 @@ const current = ref(1);
 const carousel = ref<InstanceType<typeof QvCarousel> | null>(null);
 const selected: number[] = [];
 
-const IconStub = defineComponent({
-  props: { name: { type: String, default: '' } },
-  setup: (props) => () => h('span', { class: 'ico', 'data-name': props.name }),
-});
+const IconStub = (props: { name?: string }) => h('span', { class: 'ico', 'data-name': props.name });
 
-const Root = defineComponent({
+const Root = {
   setup() {
     return () =>
       h(
@@ -47,7 +44,7 @@ const Root = defineComponent({
         },
       );
   },
-});
+};
 
 window.carouselHarness = {
   selected,
