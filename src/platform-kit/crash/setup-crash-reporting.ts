@@ -1,0 +1,78 @@
+import * as Sentry from '@sentry/vue';
+import type { App } from 'vue';
+import { version } from '../../../package.json';
+import { provideKitService, type HostContext, type InjectFunction } from '../services/service-convention';
+import { createCrashReporter, type CrashReporter } from './crash-reporter';
+import { redactForReport } from './redact';
+
+/** Environments whose reports are sent when no host application decides. */
+export const REPORTING_ENVIRONMENTS: readonly string[] = ['staging', 'master'];
+
+export interface CrashSettings {
+  /** The destination; defaults to the build-time setting VITE_CRASH_DSN. */
+  dsn?: string;
+  /** The release; defaults to the kit's package version. */
+  release?: string;
+  /** A transport in place of the network (tests). */
+  transport?: Sentry.BrowserOptions['transport'];
+}
+
+/** Whether reports go out: always under a host application, else only for staging and master. */
+export function crashReportingEnabled(
+  context: HostContext | undefined,
+  envName: string | undefined,
+): boolean {
+  return context !== undefined || REPORTING_ENVIRONMENTS.includes(envName ?? '');
+}
+
+function hostEnvironment(context: HostContext): string | undefined {
+  const name = context['ENV_NAME'];
+  return typeof name === 'string' ? name : undefined;
+}
+
+/** Removes the user record and anything secret from an event before it is sent. */
+export function scrubEvent<E extends Sentry.Event>(event: E): E {
+  delete event.user;
+  if (event.extra) event.extra = redactForReport(event.extra) as Record<string, unknown>;
+  if (event.contexts) event.contexts = redactForReport(event.contexts) as Sentry.Event['contexts'];
+  if (event.request) {
+    delete event.request.cookies;
+    delete event.request.data;
+    if (event.request.headers) delete event.request.headers['Authorization'];
+  }
+  event.breadcrumbs = event.breadcrumbs?.map((crumb) => ({
+    ...crumb,
+    ...(crumb.data ? { data: redactForReport(crumb.data) as Record<string, unknown> } : {}),
+  }));
+  return event;
+}
+
+/**
+ * Configures the crash-report client once per call and installs it as the
+ * shared member `$crashReporter`; returns it when no host context is given.
+ */
+export function setupCrashReporting(
+  context?: HostContext,
+  inject?: InjectFunction,
+  envName?: string,
+  settings: CrashSettings = {},
+): CrashReporter | undefined {
+  const enabled = crashReportingEnabled(context, envName);
+  const dsn = settings.dsn ?? import.meta.env.VITE_CRASH_DSN;
+  const sending = enabled && Boolean(dsn);
+  // A second set-up replaces the client; the old one flushes what it holds and stops.
+  void Sentry.getClient()?.close();
+  Sentry.init({
+    dsn: sending ? dsn : undefined,
+    environment: context ? hostEnvironment(context) : envName,
+    release: settings.release ?? version,
+    ...(settings.transport ? { transport: settings.transport } : {}),
+    beforeSend: (event) => scrubEvent(event),
+  });
+  return provideKitService('$crashReporter', createCrashReporter(sending), context, inject);
+}
+
+/** Reports errors raised inside the app's components; the kit plugin calls it. */
+export function attachCrashReporting(app: App): void {
+  Sentry.attachErrorHandler(app, { attachProps: false });
+}

@@ -1,0 +1,13 @@
+import { installKitMember } from '../services/registry';
+import { kitDateMembers } from './kit-dates';
+
+/** Installs the date helpers as shared members. */
+export function installDateMembers(): void {
+  installKitMember('$toKestrinDate', kitDateMembers.$toKestrinDate);
+  installKitMember('$toLongDate', kitDateMembers.$toLongDate);
+  installKitMember('$stringToDateTime', kitDateMembers.$stringToDateTime);
+  installKitMember('$formatDateTimeToTime', kitDateMembers.$formatDateTimeToTime);
+  installKitMember('$mapNumberToHour', kitDateMembers.$mapNumberToHour);
+}
+
+installDateMembers();

@@ -1,0 +1,41 @@
+import { createI18n } from 'vue-i18n';
+import { kitFallbackMap, languageOf } from './locales';
+import { kitMessageTables, type LocaleMessageTable } from './message-tables';
+
+/** The month calendar widget's own texts, by language ("de", "en", "fr", …). */
+export type CalendarTexts = Partial<Record<string, MessageTree>>;
+
+/** Texts as translation tables hold them; the widget's may nest. */
+export interface MessageTree {
+  [key: string]: string | MessageTree;
+}
+
+/** Each table with the calendar widget's texts of its language on top. */
+export function mergeKitMessages(
+  tables: Readonly<Record<string, LocaleMessageTable>>,
+  calendarTexts: CalendarTexts = {},
+): Record<string, MessageTree> {
+  return Object.fromEntries(
+    Object.entries(tables).map(([locale, table]) => [
+      locale,
+      { ...table, ...(calendarTexts[languageOf(locale)] ?? {}) },
+    ]),
+  );
+}
+
+/**
+ * A new translation instance over the kit's 27 message tables: a missing key is
+ * looked up in the bare language, its regional fallback, then `fallbackLocale`.
+ */
+export function createKitI18n(locale: string, fallbackLocale: string, calendarTexts: CalendarTexts = {}) {
+  return createI18n({
+    legacy: false,
+    globalInjection: true,
+    locale,
+    fallbackLocale: kitFallbackMap(fallbackLocale),
+    messages: mergeKitMessages(kitMessageTables, calendarTexts),
+    fallbackWarn: false,
+  });
+}
+
+export type KitI18n = ReturnType<typeof createKitI18n>;

@@ -1,0 +1,25 @@
+import './dates/install-date-members';
+
+export { createKitStore, backendEnvironment, type KitStoreOptions } from './store/create-kit-store';
+export { storageOf, type KitStore, type KitStoreMembers, type KitRootState } from './store/kit-store';
+export { rootModuleState, isCustomerPwa } from './store/root-state';
+export { createKitStorage, MEMORY_ONLY_KEYS, type KitStorage } from './storage/kit-storage';
+export {
+  installKitMember,
+  kitMember,
+  requireKitMember,
+  onKitMemberInstalled,
+  type KitMembers,
+} from './services/registry';
+export { provideKitService, type HostContext, type InjectFunction } from './services/service-convention';
+export { kitPlugin } from './services/kit-plugin';
+export { createKitI18n, type CalendarTexts, type KitI18n } from './i18n/create-kit-i18n';
+export { KIT_LOCALES, type KitLocale } from './i18n/locales';
+export { setupCrashReporting, attachCrashReporting } from './crash/setup-crash-reporting';
+export type { CrashReporter, CrashContext } from './crash/crash-reporter';
+export { summarizeHttpFailure, redactForReport } from './crash/redact';
+export { dateHelpers } from './dates/date-helpers';
+export * from './dates/kit-dates';
+export { mergeDeepInPlace, mergeShallowInPlace } from './records/merge';
+export { isPlainRecord } from './records/guards';
+export type * from './store/records';

@@ -1,0 +1,49 @@
+import { createStore } from 'vuex';
+import '../dates/install-date-members';
+import { kitDateMembers } from '../dates/kit-dates';
+import { setupCrashReporting, type CrashSettings } from '../crash/setup-crash-reporting';
+import { createKitI18n, type CalendarTexts } from '../i18n/create-kit-i18n';
+import { installKitMember } from '../services/registry';
+import { createKitStorage, type KitStorageOptions } from '../storage/kit-storage';
+import { kitModuleTree } from './kit-modules';
+import type { KitStore, KitStoreMembers } from './kit-store';
+
+export interface KitStoreOptions {
+  /** "staging", "master" or another backend environment; absent or empty selects staging. */
+  envName?: string;
+  /** Crash-report settings in place of the build-time ones (tests). */
+  crash?: CrashSettings;
+  /** The calendar widget's texts for the store's translation instance. */
+  calendarTexts?: CalendarTexts;
+  /** The storage's persistent layer in place of the web view's local storage (tests). */
+  storage?: KitStorageOptions;
+}
+
+/** The backend environment a name selects: an absent or empty name means staging. */
+export function backendEnvironment(envName: string | undefined): string {
+  return envName ? envName : 'staging';
+}
+
+/**
+ * Builds the state store a tool runs on: every module of the store folder, the
+ * kit storage, the date helpers, crash reporting and the store's own "en-GB"
+ * translation instance as store members; installs `store` and `storage` (and
+ * the services) as shared members. A later call re-points every shared member.
+ */
+export function createKitStore(options: KitStoreOptions = {}): KitStore {
+  const storage = createKitStorage(options.storage);
+  const vuexStore = createStore({ modules: kitModuleTree() });
+  const members: KitStoreMembers = {
+    $storage: storage,
+    ...kitDateMembers,
+    // Crash reporting gets the raw name, so an absent one stays off.
+    $crashReporter: setupCrashReporting(undefined, undefined, options.envName, options.crash)!,
+    $i18n: createKitI18n('en-GB', 'en-GB', options.calendarTexts).global,
+  };
+  const store: KitStore = Object.assign(vuexStore, members);
+  // Without a host context the locale setter does nothing.
+  installKitMember('$setI18nLocale', () => undefined);
+  installKitMember('store', store);
+  installKitMember('storage', storage);
+  return store;
+}

@@ -1,0 +1,13 @@
+import type { ActionTree } from 'vuex';
+import { storageOf, type KitRootState } from '../../kit-store';
+
+const STORAGE_KEYS = ['history-data'] as const;
+
+export const state = (): Record<string, never> => ({});
+
+export const actions: ActionTree<Record<string, never>, KitRootState> = {
+  clearStorage() {
+    const storage = storageOf(this);
+    for (const key of STORAGE_KEYS) storage.remove(key);
+  },
+};

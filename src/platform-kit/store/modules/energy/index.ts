@@ -1,0 +1,49 @@
+import type { ActionTree, MutationTree } from 'vuex';
+import { storageOf, type KitRootState } from '../../kit-store';
+
+export interface EnergyState {
+  hasSolar: boolean;
+  showBudgetRelatedData: boolean;
+}
+
+export const state = (): EnergyState => ({
+  hasSolar: false,
+  showBudgetRelatedData: false,
+});
+
+export const mutations: MutationTree<EnergyState> = {
+  updateHasSolar(s, value: boolean) {
+    s.hasSolar = value;
+  },
+  updateShowBudgetRelatedData(s, value: boolean) {
+    s.showBudgetRelatedData = value;
+  },
+};
+
+export const ENERGY_STORAGE_KEYS = ['format', 'interval', 'hasSolar', 'showBudgetRelatedData'] as const;
+
+export const actions: ActionTree<EnergyState, KitRootState> = {
+  clearStorage() {
+    const storage = storageOf(this);
+    for (const key of ENERGY_STORAGE_KEYS) storage.remove(key);
+  },
+  getHasSolar() {
+    return storageOf(this).get('hasSolar');
+  },
+  getShowBudgetRelatedData() {
+    return storageOf(this).get('showBudgetRelatedData');
+  },
+  setHasSolar({ commit }, value: boolean) {
+    commit('updateHasSolar', value);
+    storageOf(this).set('hasSolar', value);
+  },
+  setShowBudgetRelatedData({ commit }, value: boolean) {
+    commit('updateShowBudgetRelatedData', value);
+    storageOf(this).set('showBudgetRelatedData', value);
+  },
+  async logout({ dispatch }) {
+    await dispatch('energy/appliance/clearStorage', {}, { root: true });
+    await dispatch('energy/forecast/clearStorage', {}, { root: true });
+    await dispatch('energy/history/clearStorage', {}, { root: true });
+  },
+};

@@ -1,0 +1,16 @@
+import type { ActionTree } from 'vuex';
+import { storageOf, type KitRootState } from '../kit-store';
+
+export const state = (): Record<string, never> => ({});
+
+export const actions: ActionTree<Record<string, never>, KitRootState> = {
+  clearStorage() {
+    storageOf(this).remove('changed-service-partner');
+  },
+  get() {
+    return storageOf(this).get('changed-service-partner');
+  },
+  set(_context, partner: unknown) {
+    storageOf(this).set('changed-service-partner', partner);
+  },
+};
