@@ -1,0 +1,92 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils';
+import { createApp, defineComponent, h } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
+import { commissioningIcons } from '../commissioning/icons';
+import { partsIcons } from '../parts/icons';
+import { QvIcon } from './QvIcon';
+import { registerIcons, type IconFolder } from './register-icons';
+
+const SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="M0 0h4v4z"/></svg>';
+
+describe('registerIcons', () => {
+  it('registers the twelve commissioning icons by the naming rule', () => {
+    const app = createApp({});
+    expect(registerIcons(app, commissioningIcons).sort()).toEqual([
+      'ico-activate-32px',
+      'ico-arrow-left-32px',
+      'ico-arrow-right-32px',
+      'ico-checkmark-16px',
+      'ico-hidden-32px',
+      'ico-one-zone-fancoil-64px',
+      'ico-one-zone-radiator-64px',
+      'ico-one-zone-ufh-64px',
+      'ico-repeat-32px',
+      'ico-two-zone-ufh-fancoil-64px',
+      'ico-two-zone-ufh-radiator-64px',
+      'ico-two-zone-ufh-ufh-64px',
+    ]);
+  });
+
+  it('gives the parts page the same twelve and its own three', () => {
+    const names = registerIcons(createApp({}), partsIcons);
+    expect(names).toHaveLength(15);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'ico-hidden-32px',
+        'ico-custom-hidden-32px',
+        'ico-zoom-out-32px',
+        'ico-arrow-down-32px',
+      ]),
+    );
+    expect(registerIcons(createApp({}), commissioningIcons)).not.toContain('ico-custom-hidden-32px');
+  });
+
+  it('reports bad paths, skips the gaps and still registers the rest', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const folder: IconFolder = {
+      './svg': SVG,
+      './other/star.svg': SVG,
+      './custom.svg': SVG,
+      './simple/32px/ok.svg': SVG,
+    };
+    expect(registerIcons(createApp({}), folder)).toEqual(['other', 'ico-ok-32px']);
+    expect(error.mock.calls).toEqual([
+      ['Invalid icons folder structure detected. No icons found'],
+      ['Invalid icons folder structure detected at ./other/star.svg. Attempting to use it "as is"...'],
+      ['Invalid icons folder structure detected at ./custom.svg. No icon registered for it'],
+    ]);
+  });
+
+  it.each([
+    ['SVG text', SVG, 'svg'],
+    ['an SVG data URL', 'data:image/svg+xml;base64,PHN2Zy8+', 'img'],
+    ['a drawing component', defineComponent({ render: () => h('svg', { class: 'own' }) }), 'svg'],
+  ])('draws a file given as %s', (_kind, source, tag) => {
+    const Host = defineComponent({ render: () => h(QvIcon, { name: 'ico-x-32px' }) });
+    const wrapper = mount(Host, {
+      global: { plugins: [{ install: (app) => void registerIcons(app, { './simple/32px/x.svg': source }) }] },
+    });
+    const drawn = wrapper.find('.ico').element.firstElementChild;
+    expect(drawn?.localName).toBe(tag);
+    if (tag === 'svg' && typeof source === 'string') {
+      expect(drawn?.getAttribute('width')).toBe('100%');
+      expect(drawn?.getAttribute('viewBox')).toBe('0 0 32 32');
+    }
+  });
+
+  it('drops scripts and inline handlers of an SVG file', () => {
+    const evil =
+      '<svg xmlns="http://www.w3.org/2000/svg" onload="x()"><script>x()</script><rect onclick="y()" width="1"/></svg>';
+    const Host = defineComponent({ render: () => h(QvIcon, { name: 'ico-evil-32px' }) });
+    const wrapper = mount(Host, {
+      global: {
+        plugins: [{ install: (app) => void registerIcons(app, { './simple/32px/evil.svg': evil }) }],
+      },
+    });
+    const html = wrapper.find('.ico').html();
+    expect(html).not.toMatch(/script|onload|onclick/);
+    expect(html).toContain('<rect');
+  });
+});
