@@ -4,7 +4,8 @@ import type { FullConfig } from '@playwright/test';
 import { serveStatic } from '../../tools/simulator/static-server';
 
 export const DIST = join(import.meta.dirname, '../../dist');
-export const STATIC_PORT = Number(process.env.TEST_STATIC_PORT ?? 4873);
+// Port 0 lets the system choose, so several test runs can share a machine.
+const STATIC_PORT = Number(process.env.TEST_STATIC_PORT ?? 0);
 
 // The browser tests run against the built package: `npm run test:browser` builds it first.
 export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
@@ -12,6 +13,8 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
     throw new Error('dist/ is missing: run npm run build first');
   }
   const server = await serveStatic({ '/test-pages/': join(DIST, '../.test-pages'), '/': DIST }, STATIC_PORT);
-  process.env.PACKAGE_URL = `http://127.0.0.1:${STATIC_PORT}`;
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : STATIC_PORT;
+  process.env.PACKAGE_URL = `http://127.0.0.1:${port}`;
   return () => new Promise<void>((resolve) => server.close(() => resolve()));
 }
