@@ -1,0 +1,242 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { CUSTOMER_PREFIX, findRoute, newState, type Answer } from './routes';
+
+/**
+ * A stand-in for the Kestrin backend, for the host simulator and the browser tests:
+ * answers every operation the kit sends with fixture data, keeps every request it
+ * receives, and can be told to fail the next calls. Never shipped.
+ */
+
+export interface ReceivedRequest {
+  method: string;
+  /** The path as it arrived, still encoded, without the query. */
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** How the next backend call fails: an answer, a dropped connection, and/or a delay first. */
+export interface PlannedFailure {
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+}
+
+export interface StandIn {
+  url: string;
+  close(): Promise<void>;
+}
+
+const CONTROL = '/__stand-in/';
+export const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'X-AUTH-TOKEN',
+  'X-Accept-Version',
+  'Access-Control-Allow-Origin',
+];
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+  'Access-Control-Allow-Headers': ALLOWED_HEADERS.join(', '),
+  // No caching, so every request that needs a preflight shows one.
+  'Access-Control-Max-Age': '0',
+};
+const MAX_BODY_BYTES = 1_000_000;
+const MAX_DELAY_MS = 30_000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) req.destroy(new Error('body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function send(res: ServerResponse, answer: Answer): void {
+  const headers: Record<string, string> = { ...CORS, 'Cache-Control': 'no-store' };
+  if (answer.body === undefined) {
+    res.writeHead(answer.status, headers).end();
+    return;
+  }
+  const text = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+  headers['Content-Type'] =
+    typeof answer.body === 'string' ? 'text/plain; charset=utf-8' : 'application/json';
+  res.writeHead(answer.status, headers).end(text);
+}
+
+function headerRecord(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') out[name] = value;
+    else if (Array.isArray(value)) out[name] = value.join(', ');
+  }
+  return out;
+}
+
+export function toPlannedFailure(value: unknown): PlannedFailure | undefined {
+  if (!isRecord(value)) return undefined;
+  const plan: PlannedFailure = {};
+  if (value.status !== undefined) {
+    if (
+      typeof value.status !== 'number' ||
+      !Number.isInteger(value.status) ||
+      value.status < 100 ||
+      value.status > 599
+    ) {
+      return undefined;
+    }
+    plan.status = value.status;
+  }
+  if (value.body !== undefined) plan.body = value.body;
+  if (value.drop === true) plan.drop = true;
+  if (value.delayMs !== undefined) {
+    if (typeof value.delayMs !== 'number' || value.delayMs < 0 || value.delayMs > MAX_DELAY_MS)
+      return undefined;
+    plan.delayMs = value.delayMs;
+  }
+  return plan;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startBackend(port: number, host = '127.0.0.1'): Promise<StandIn> {
+  let state = newState();
+  const received: ReceivedRequest[] = [];
+  const planned: PlannedFailure[] = [];
+
+  async function control(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    bodyText: string,
+  ): Promise<void> {
+    const route = `${req.method} ${path.slice(CONTROL.length)}`;
+    if (route === 'GET requests') return send(res, { status: 200, body: { requests: received } });
+    if (route === 'DELETE requests') {
+      received.length = 0;
+      return send(res, { status: 204 });
+    }
+    if (route === 'GET assistance-requests')
+      return send(res, { status: 200, body: { requests: state.assistanceRequests } });
+    if (route === 'POST fail-next') {
+      const body = parseBody(bodyText);
+      const list = Array.isArray(body) ? body : [body];
+      const plans = list.map(toPlannedFailure);
+      if (plans.some((plan) => plan === undefined)) {
+        return send(res, {
+          status: 400,
+          body: { errors: ['status 100-599, body, drop true, delayMs 0-30000'] },
+        });
+      }
+      planned.push(...plans.filter((plan): plan is PlannedFailure => plan !== undefined));
+      return send(res, { status: 204 });
+    }
+    if (route === 'POST reset') {
+      state = newState();
+      received.length = 0;
+      planned.length = 0;
+      return send(res, { status: 204 });
+    }
+    return send(res, { status: 404, body: { errors: ['unknown control'] } });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const method = req.method ?? 'GET';
+    const bodyText = await readBody(req);
+    if (url.pathname.startsWith(CONTROL)) return control(req, res, url.pathname, bodyText);
+    const record: ReceivedRequest = {
+      method,
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      headers: headerRecord(req),
+      body: parseBody(bodyText),
+    };
+    received.push(record);
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+
+    const plan = planned.shift();
+    if (plan?.delayMs) await wait(plan.delayMs);
+    if (plan?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (plan?.status !== undefined) return send(res, { status: plan.status, body: plan.body });
+    send(res, answer(method, url, record));
+  }
+
+  function answer(method: string, url: URL, record: ReceivedRequest): Answer {
+    const segments = url.pathname.replace(/^\/+/, '').split('/');
+    const customer = segments[0] === CUSTOMER_PREFIX;
+    if (customer) segments.shift();
+    const path = segments.join('/');
+    if (customer && path !== 'auth' && !record.headers['x-auth-token']) {
+      return { status: 401, body: { success: false, errors: ['token_missing'] } };
+    }
+    if (!record.headers.authorization)
+      return { status: 401, body: { success: false, errors: ['unauthorized'] } };
+    let found;
+    try {
+      found = findRoute(method, segments);
+    } catch {
+      return { status: 400, body: { success: false, errors: ['malformed_path'] } };
+    }
+    if (!found) return { status: 404, body: { message: `No operation ${method} ${path}` } };
+    return found.handler(
+      { params: found.params, query: url.searchParams, body: record.body, customer },
+      state,
+    );
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in failure', error);
+      if (!res.headersSent) send(res, { status: 500, body: { message: 'stand-in failure' } });
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address();
+  const bound = typeof address === 'object' && address !== null ? address.port : port;
+  return {
+    url: `http://${host}:${bound}/`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  startBackend(Number(process.env.BACKEND_PORT ?? 8081))
+    .then((standIn) => console.log(`backend stand-in: ${standIn.url}`))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
