@@ -1,0 +1,106 @@
+import type { ResidualTerms } from './helmholtz';
+
+/** A pure refrigerant described by a reference Helmholtz equation of state. */
+export interface FluidModel {
+  readonly designation: string;
+  readonly source: string;
+  /** Reducing temperature of the equation, K. */
+  readonly reducingTemperatureK: number;
+  /** Reducing density of the equation, mol/m³. */
+  readonly reducingDensityMolM3: number;
+  /** Molar gas constant the equation was fitted with, J/(mol K). */
+  readonly gasConstant: number;
+  /** Critical temperature of the equation, K: no saturation above it. */
+  readonly criticalTemperatureK: number;
+  /** Lower end of the equation's range (triple point), K. */
+  readonly tripleTemperatureK: number;
+  readonly residual: ResidualTerms;
+}
+
+/**
+ * R-32 (difluoromethane): R. Tillner-Roth, A. Yokozeki, "An international standard equation of
+ * state for difluoromethane (R-32) for temperatures from the triple point at 136.34 K to 435 K
+ * and pressures up to 70 MPa", J. Phys. Chem. Ref. Data 26 (1997) 1273-1328. Stated uncertainty
+ * of vapour pressures: about 0.05 %.
+ */
+export const R32: FluidModel = {
+  designation: 'R32',
+  source: 'Tillner-Roth & Yokozeki, J. Phys. Chem. Ref. Data 26 (1997) 1273',
+  reducingTemperatureK: 351.255,
+  reducingDensityMolM3: 424 / 0.052024,
+  gasConstant: 8.314471,
+  criticalTemperatureK: 351.255,
+  tripleTemperatureK: 136.34,
+  residual: {
+    n: [
+      1.046634, -0.5451165, -0.002448595, -0.04877002, 0.03520158, 0.00162275, 2.377225e-5, 0.029149,
+      0.003386203, -0.004202444, 0.0004782025, -0.005504323, -0.02418396, 0.4209034, -0.4616537, -1.200513,
+      -2.59155, -1.400145, 0.8263017,
+    ],
+    d: [1, 2, 5, 1, 1, 3, 8, 4, 4, 4, 8, 3, 5, 1, 1, 3, 1, 2, 3],
+    t: [0.25, 1, -0.25, -1, 2, 2, 0.75, 0.25, 18, 26, -1, 25, 1.75, 4, 5, 1, 1.5, 1, 0.5],
+    l: [0, 0, 0, 0, 0, 0, 0, 0, 4, 3, 1, 4, 1, 2, 2, 1, 1, 1, 1],
+  },
+};
+
+/**
+ * R-22 (chlorodifluoromethane): A. Kamei, S. W. Beyerlein, R. T. Jacobsen, "Application of
+ * nonlinear regression in the development of a wide range formulation for HCFC-22",
+ * Int. J. Thermophys. 16 (1995) 1155-1164. Vapour pressures within about 0.1 %.
+ */
+export const R22: FluidModel = {
+  designation: 'R22',
+  source: 'Kamei, Beyerlein & Jacobsen, Int. J. Thermophys. 16 (1995) 1155',
+  reducingTemperatureK: 369.295,
+  reducingDensityMolM3: 6058.22,
+  gasConstant: 8.31451,
+  criticalTemperatureK: 369.295,
+  tripleTemperatureK: 115.73,
+  residual: {
+    n: [
+      0.0695645445236, 25.2275419999, -202.351148311, 350.063090302, -223.134648863, 48.8345904592,
+      0.0108874958556, 0.590315073614, -0.689043767432, 0.284224445844, 0.125436457897, -0.0113338666416,
+      -0.063138895917, 0.00974021015232, -0.000408406844722, 0.00074194877357, 0.000315912525922,
+      8.76009723338e-6, -0.000110343340301, -7.05323356879e-5, 0.23585073151, -0.192640494729,
+      0.00375218008557, -4.48926036678e-5, 0.0198120520635, -0.0356958425255, 0.0319594161562,
+      2.60284291078e-6, -0.00897629021967, 0.0345482791645, -0.00411831711251, 0.00567428536529,
+      -0.00563368989908, 0.00191384919423, -0.00178930036389,
+    ],
+    d: [
+      1, 1, 1, 1, 1, 1, 1, 2, 2, 2, 3, 3, 4, 5, 6, 7, 7, 7, 8, 8, 2, 2, 2, 2, 3, 4, 4, 4, 4, 6, 6, 6, 8, 8, 8,
+    ],
+    t: [
+      -1, 1.75, 2.25, 2.5, 2.75, 3, 5.5, 1.5, 1.75, 3.5, 1, 4.5, 1.5, 0.5, 4.5, 1, 4, 5, -0.5, 3.5, 5, 7, 12,
+      15, 3.5, 3.5, 8, 15, 25, 3, 9, 19, 2, 7, 13,
+    ],
+    l: [
+      0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 2, 2, 2, 2, 3, 2, 2, 2, 4, 2, 2, 4, 2, 2, 4,
+    ],
+  },
+};
+
+/**
+ * R-134a (1,1,1,2-tetrafluoroethane): R. Tillner-Roth, H. D. Baehr, "An international standard
+ * formulation for the thermodynamic properties of 1,1,1,2-tetrafluoroethane (HFC-134a) for
+ * temperatures from 170 K to 455 K and pressures up to 70 MPa", J. Phys. Chem. Ref. Data 23
+ * (1994) 657-729. Vapour pressures within about 0.02 %.
+ */
+export const R134A: FluidModel = {
+  designation: 'R134a',
+  source: 'Tillner-Roth & Baehr, J. Phys. Chem. Ref. Data 23 (1994) 657',
+  reducingTemperatureK: 374.18,
+  reducingDensityMolM3: 508 / 0.102032,
+  gasConstant: 8.314471,
+  criticalTemperatureK: 374.18,
+  tripleTemperatureK: 169.85,
+  residual: {
+    n: [
+      0.05586817, 0.498223, 0.02458698, 0.0008570145, 0.0004788584, -1.800808, 0.2671641, -0.04781652,
+      0.01423987, 0.3324062, -0.007485907, 0.0001017263, -0.5184567, -0.08692288, 0.2057144, -0.005000457,
+      0.0004603262, -0.003497836, 0.006995038, -0.01452184, -0.0001285458,
+    ],
+    d: [2, 1, 3, 6, 6, 1, 1, 2, 5, 2, 2, 4, 1, 4, 1, 2, 4, 1, 5, 3, 10],
+    t: [-0.5, 0, 0, 0, 1.5, 1.5, 2, 2, 1, 3, 5, 1, 5, 5, 6, 10, 10, 10, 18, 22, 50],
+    l: [0, 0, 0, 0, 0, 0, 0, 0, 1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3, 3, 4],
+  },
+};

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { R134A, R22, R32, type FluidModel } from './fluids';
+import { saturationCurve, solveSaturation } from './saturation';
+
+const curveAt = (fluid: FluidModel, temperatureK: number): number | undefined =>
+  saturationCurve(fluid, [173.15, temperatureK])[1]?.pressurePa;
+
+// Saturation pressures from published tables (NIST Chemistry WebBook, ASHRAE Handbook —
+// Fundamentals) and the normal boiling points given with each equation of state.
+describe('saturation pressure against published values', () => {
+  it.each([
+    ['R32', 'normal boiling point', 221.499, 101.325, R32],
+    ['R32', '0 °C', 273.15, 813.1, R32],
+    ['R32', '40 °C', 313.15, 2478.0, R32],
+    ['R22', 'normal boiling point', 232.34, 101.325, R22],
+    ['R22', '0 °C', 273.15, 497.6, R22],
+    ['R22', '40 °C', 313.15, 1533.6, R22],
+    ['R22', '50 °C', 323.15, 1942.7, R22],
+    ['R134a', 'normal boiling point', 247.076, 101.325, R134A],
+    ['R134a', '-40 °C', 233.15, 51.2, R134A],
+    ['R134a', '0 °C', 273.15, 292.8, R134A],
+    ['R134a', '40 °C', 313.15, 1016.6, R134A],
+    ['R134a', '100 °C', 373.15, 3972.4, R134A],
+  ])('%s at %s', (_designation, _at, temperatureK, kPa, fluid) => {
+    const pressure = curveAt(fluid, temperatureK);
+    expect(pressure).toBeDefined();
+    expect(Math.abs((pressure ?? 0) / 1000 / kPa - 1)).toBeLessThan(2e-3);
+  });
+
+  it.each([
+    ['R32', 136.34, 48.0, R32],
+    ['R134a', 169.85, 389.6, R134A],
+  ])('%s at its triple point %s K: %s Pa', (_designation, temperatureK, pa, fluid) => {
+    const [state] = saturationCurve(fluid, [temperatureK]);
+    expect(Math.abs((state?.pressurePa ?? 0) / pa - 1)).toBeLessThan(5e-3);
+  });
+});
+
+describe('saturationCurve', () => {
+  it('walks up to just below the critical point and no further', () => {
+    const states = saturationCurve(R32, [173.15, 351.15, 351.255, 352]);
+    expect(states[1]?.pressurePa).toBeGreaterThan(5.76e6);
+    expect(states[1]?.pressurePa).toBeLessThan(5.782e6);
+    expect(states.slice(2)).toEqual([undefined, undefined]);
+  });
+
+  it('gives two distinct phases whose densities draw together towards the critical point', () => {
+    const states = saturationCurve(R134A, [173.15, 300, 374.15]);
+    const gaps = states.map((s) => (s ? s.liquidDelta - s.vapourDelta : NaN));
+    expect(gaps[0]).toBeGreaterThan(gaps[1] ?? 0);
+    expect(gaps[1]).toBeGreaterThan(gaps[2] ?? 0);
+    expect(gaps[2]).toBeGreaterThan(0);
+  });
+
+  it('refuses to report the trivial solution of one density for both phases', () => {
+    expect(solveSaturation(R22, 300, { liquidDelta: 1, vapourDelta: 1 })).toBeUndefined();
+  });
+});

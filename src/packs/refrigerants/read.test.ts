@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { formatDeviation } from '../common/deviation';
+import { writeJsonText } from '../common/json-text';
+import { REFRIGERANT_FILES, findRefrigerantFile, type RefrigerantFile } from './files';
+import { refrigerantDocument } from './generate';
+import { readRefrigerantPack } from './read';
+import { pointPressure, type RefrigerantDocument, type SaturationPoint } from './types';
+import { refrigerantPacks, writeRefrigerantDocument } from './write';
+
+const encode = (text: string): Uint8Array => new TextEncoder().encode(text);
+const packs = refrigerantPacks();
+const entry = (file: string): RefrigerantFile => {
+  const found = findRefrigerantFile(file);
+  if (!found) throw new Error(`no entry ${file}`);
+  return found;
+};
+const enGb = entry('refrigerants_en-GB.json');
+
+describe('reading the refrigerant packs', () => {
+  it.each(REFRIGERANT_FILES.map((file) => [file.file, file] as const))(
+    '%s reads without deviations and writes back byte for byte',
+    (_name, file) => {
+      const text = packs.get(file.file) ?? '';
+      const reading = readRefrigerantPack(encode(text), file);
+      expect(reading.deviations).toEqual([]);
+      expect(reading.document && writeRefrigerantDocument(reading.document, file.indent)).toBe(text);
+    },
+  );
+
+  it('reads a point of temperature alone as having no pressure, never zero', () => {
+    const { document } = readRefrigerantPack(encode(packs.get(enGb.file) ?? ''), enGb);
+    const r32 = document?.refrigerants[0];
+    const at = (c: string) => r32?.points.find((point) => point.temperatureC === c);
+    expect(at('79')).toEqual({ temperatureC: '79' });
+    expect(pointPressure(at('79') ?? { temperatureC: '' })).toBeNull();
+    expect(pointPressure(at('78') ?? { temperatureC: '' })).toEqual({ bar: 56.697, kPa: 5669.7 });
+  });
+
+  it('keeps float texts as they are written and parses them to the numbers they spell', () => {
+    const [r32, r22, ...rest] = refrigerantDocument('en').refrigerants;
+    const replace = (points: readonly SaturationPoint[] | undefined, c: string, point: SaturationPoint) =>
+      (points ?? []).map((p) => (p.temperatureC === c ? point : p));
+    const document: RefrigerantDocument = {
+      refrigerants: [
+        {
+          name: r32?.name ?? '',
+          points: replace(r32?.points, '-98', {
+            pressureBar: '-0.954451',
+            pressurekPa: '-95.44510000000001',
+            temperatureC: '-98',
+          }),
+        },
+        {
+          name: r22?.name ?? '',
+          points: replace(r22?.points, '-41', {
+            pressureBar: '0.0040000000000000565',
+            pressurekPa: '0.4',
+            temperatureC: '-41',
+          }),
+        },
+        ...rest,
+      ],
+    };
+    const text = writeRefrigerantDocument(document, 2);
+    expect(text).toContain('"pressurekPa": "-95.44510000000001"');
+    expect(text).toContain('"pressureBar": "0.0040000000000000565"');
+    const reading = readRefrigerantPack(encode(text), enGb);
+    expect(reading.deviations).toEqual([]);
+    const [readR32, readR22] = reading.document?.refrigerants ?? [];
+    const at = (points: readonly SaturationPoint[] | undefined, c: string) =>
+      pointPressure(points?.find((p) => p.temperatureC === c) ?? { temperatureC: c });
+    expect(at(readR32?.points, '-98')?.kPa).toBe(-95.44510000000001);
+    expect(at(readR22?.points, '-41')?.bar).toBe(0.0040000000000000565);
+    expect(reading.document && writeRefrigerantDocument(reading.document, 2)).toBe(text);
+  });
+});
+
+type Mutable = { refrigerants: { name: string; points: Record<string, unknown>[] }[] };
+
+function mutated(change: (doc: Mutable) => void, file = enGb): string[] {
+  const document = JSON.parse(packs.get(file.file) ?? '') as Mutable;
+  change(document);
+  const text = writeJsonText(document as never, file.indent);
+  return readRefrigerantPack(encode(text), file).deviations.map(formatDeviation);
+}
+
+const r32Point = (doc: Mutable, index: number): Record<string, unknown> =>
+  doc.refrigerants[0]?.points[index] ?? {};
+
+describe('deviations in a refrigerant pack', () => {
+  it.each<[string, (doc: Mutable) => void, string]>([
+    [
+      'a number instead of a text',
+      (doc) => (r32Point(doc, 0).pressureBar = -0.96187),
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point -100 °C: "pressureBar" is a number, not a text',
+    ],
+    [
+      'exponent form',
+      (doc) => (r32Point(doc, 0).pressureBar = '-9.6187e-1'),
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point -100 °C: "pressureBar" "-9.6187e-1" is not the shortest plain decimal of a number',
+    ],
+    [
+      'a trailing zero',
+      (doc) => (r32Point(doc, 0).pressurekPa = '-96.1870'),
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point -100 °C: "pressurekPa" "-96.1870" is not the shortest plain decimal of a number',
+    ],
+    [
+      'a pressure in one unit only',
+      (doc) => delete r32Point(doc, 5).pressurekPa,
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point -95 °C: missing key "pressurekPa"',
+    ],
+    [
+      'units that disagree',
+      (doc) => (r32Point(doc, 0).pressurekPa = '-95.187'),
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point -100 °C: -0.96187 bar and -95.187 kPa are not the same pressure',
+    ],
+    [
+      'a pressure after the critical point',
+      (doc) =>
+        doc.refrigerants[0]?.points.splice(180, 1, {
+          pressureBar: '60',
+          pressurekPa: '6000',
+          temperatureC: '80',
+        }),
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point 80 °C: has a pressure after the points of temperature alone from 79 °C',
+    ],
+    [
+      'a falling pressure',
+      (doc) => Object.assign(r32Point(doc, 1), { pressureBar: '-0.97', pressurekPa: '-97' }),
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point -99 °C: pressure does not rise with temperature',
+    ],
+    [
+      'a missing degree',
+      (doc) => doc.refrigerants[0]?.points.splice(10, 1),
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point -90 °C: "temperatureC" is "-89"',
+    ],
+    [
+      'a short R32 table',
+      (doc) => doc.refrigerants[0]?.points.pop(),
+      'refrigerants_en-GB.json: table 1, refrigerant R32: has 201 points, not 202 (-100 to 101 °C)',
+    ],
+    [
+      'a renamed R32 table',
+      (doc) => doc.refrigerants[0] && (doc.refrigerants[0].name = 'R32 Liquid/vapour relative'),
+      `refrigerants_en-GB.json: table 1: R32's table is named "R32 Liquid / vapor relative", not "R32 Liquid/vapour relative"`,
+    ],
+    [
+      'tables out of order',
+      (doc) => doc.refrigerants.reverse(),
+      `refrigerants_en-GB.json: table 1: R32's table is named "R32 Liquid / vapor relative", not "R134a Liquid / vapor relative"`,
+    ],
+    [
+      'a key out of order',
+      (doc) =>
+        (doc.refrigerants[0] = {
+          points: doc.refrigerants[0]?.points ?? [],
+          name: doc.refrigerants[0]?.name ?? '',
+        }),
+      'refrigerants_en-GB.json: table 1: keys out of order: points, name (expected name, points)',
+    ],
+  ])('%s', (_case, change, message) => {
+    expect(mutated(change)).toContain(message);
+  });
+
+  it("reports another locale's names", () => {
+    const polish = packs.get('refrigerants_pl.json') ?? '';
+    const messages = readRefrigerantPack(encode(polish), entry('refrigerants_sv.json')).deviations.map(
+      formatDeviation,
+    );
+    expect(messages).toContain(
+      `refrigerants_sv.json: table 2: R22's table is named "R22 Vätska/ånga, relativt", not "Ciekłego/par R22, względne"`,
+    );
+  });
+
+  it('reports the layout of another indentation', () => {
+    const fourSpaces = packs.get('refrigerants.json') ?? '';
+    const messages = readRefrigerantPack(encode(fourSpaces), enGb).deviations.map(formatDeviation);
+    expect(messages).toEqual([
+      'refrigerants_en-GB.json: line 2 differs from the 2-space layout: "    \\"refrigerants\\": ["',
+    ]);
+  });
+});

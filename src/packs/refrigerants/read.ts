@@ -1,0 +1,172 @@
+import { isShortestDecimal } from '../common/decimal-text';
+import { DeviationLog, type Deviation } from '../common/deviation';
+import { checkKeys, checkLayout, isRecord, parsePackJson } from '../common/json-read';
+import { BASE_REFRIGERANT_FILE, type RefrigerantFile } from './files';
+import { FIRST_TEMPERATURE_C, LAST_TEMPERATURE_C } from './generate';
+import { R32_TABLE_NAME, TABLE_NAMES, designationOf } from './names';
+import {
+  pointPressure,
+  type RefrigerantDocument,
+  type RefrigerantTable,
+  type SaturationPoint,
+} from './types';
+import { writeRefrigerantDocument } from './write';
+
+const PRESSURE_KEYS = ['pressureBar', 'pressurekPa', 'temperatureC'] as const;
+const FULL_RANGE_POINTS = LAST_TEMPERATURE_C - FIRST_TEMPERATURE_C + 1;
+/** Bar and kPa are rounded apart, so they may differ in their last digit. */
+const UNIT_AGREEMENT = 2e-4;
+
+export interface RefrigerantReading {
+  readonly document: RefrigerantDocument | undefined;
+  readonly deviations: readonly Deviation[];
+}
+
+export function readRefrigerantPack(bytes: Uint8Array, entry: RefrigerantFile): RefrigerantReading {
+  const log = new DeviationLog(entry.file);
+  const parsed = parsePackJson(bytes, log);
+  if (!parsed) return { document: undefined, deviations: log.deviations };
+  const document = readDocument(parsed.value, entry, log);
+  if (document) checkLayout(parsed.text, writeRefrigerantDocument(document, entry.indent), entry.indent, log);
+  return { document, deviations: log.deviations };
+}
+
+function readDocument(
+  value: unknown,
+  entry: RefrigerantFile,
+  log: DeviationLog,
+): RefrigerantDocument | undefined {
+  if (!isRecord(value)) {
+    log.report('the document is not a record');
+    return undefined;
+  }
+  if (!checkKeys(value, ['refrigerants'], log)) return undefined;
+  if (!Array.isArray(value.refrigerants)) {
+    log.report('"refrigerants" is not a list');
+    return undefined;
+  }
+  const tables: RefrigerantTable[] = [];
+  value.refrigerants.forEach((item: unknown, index) => {
+    const table = readTable(item, log.at('table', String(index + 1)));
+    if (table) tables.push(table);
+  });
+  checkLeadingTables(tables, entry, log);
+  return tables.length === value.refrigerants.length ? { refrigerants: tables } : undefined;
+}
+
+function checkLeadingTables(
+  tables: readonly RefrigerantTable[],
+  entry: RefrigerantFile,
+  log: DeviationLog,
+): void {
+  const names = TABLE_NAMES[entry.names];
+  const leading: { designation: string; name: string }[] = [
+    { designation: 'R32', name: R32_TABLE_NAME },
+    { designation: 'R22', name: names.R22 },
+  ];
+  // refrigerants.json is only known to begin with R32 and R22; the locale files go on with R134a.
+  if (entry.file !== BASE_REFRIGERANT_FILE) leading.push({ designation: 'R134a', name: names.R134a });
+  leading.forEach(({ designation, name }, index) => {
+    const table = tables[index];
+    const at = log.at('table', String(index + 1));
+    if (!table)
+      at.report(`missing: the file begins with ${leading.map((table) => table.designation).join(', ')}`);
+    else if (table.name !== name)
+      at.report(`${designation}'s table is named ${JSON.stringify(name)}, not ${JSON.stringify(table.name)}`);
+  });
+}
+
+function readTable(item: unknown, log: DeviationLog): RefrigerantTable | undefined {
+  if (!isRecord(item)) {
+    log.report('not a record');
+    return undefined;
+  }
+  if (!checkKeys(item, ['name', 'points'], log)) return undefined;
+  const { name, points } = item;
+  if (typeof name !== 'string' || name.trim() === '') {
+    log.report('"name" is not a display text');
+    return undefined;
+  }
+  const tableLog = log.at('refrigerant', designationOf(name) ?? JSON.stringify(name));
+  if (designationOf(name) === undefined) tableLog.report('the name carries no refrigerant designation');
+  if (!Array.isArray(points) || points.length === 0) {
+    tableLog.report('"points" is not a list of points');
+    return undefined;
+  }
+  const read: SaturationPoint[] = [];
+  points.forEach((point: unknown, index) => {
+    const expectedC = FIRST_TEMPERATURE_C + index;
+    const parsed = readPoint(point, expectedC, tableLog.at('point', `${expectedC} °C`));
+    if (parsed) read.push(parsed);
+  });
+  const designation = designationOf(name);
+  if ((designation === 'R32' || designation === 'R22') && points.length !== FULL_RANGE_POINTS) {
+    tableLog.report(
+      `has ${points.length} points, not ${FULL_RANGE_POINTS} (${FIRST_TEMPERATURE_C} to ${LAST_TEMPERATURE_C} °C)`,
+    );
+  }
+  if (read.length !== points.length) return undefined;
+  checkSaturationLine(read, tableLog);
+  return { name, points: read };
+}
+
+function readPoint(point: unknown, expectedC: number, log: DeviationLog): SaturationPoint | undefined {
+  if (!isRecord(point)) {
+    log.report('not a record');
+    return undefined;
+  }
+  const withPressure = 'pressureBar' in point || 'pressurekPa' in point;
+  if (!checkKeys(point, withPressure ? PRESSURE_KEYS : ['temperatureC'], log)) return undefined;
+  let sound = true;
+  for (const [key, text] of Object.entries(point)) {
+    if (typeof text !== 'string') {
+      log.report(`"${key}" is a ${text === null ? 'null' : typeof text}, not a text`);
+      sound = false;
+    } else if (!isShortestDecimal(text)) {
+      log.report(`"${key}" ${JSON.stringify(text)} is not the shortest plain decimal of a number`);
+      sound = false;
+    }
+  }
+  if (!sound) return undefined;
+  const temperatureC = textField(point, 'temperatureC');
+  const pressureBar = textField(point, 'pressureBar');
+  const pressurekPa = textField(point, 'pressurekPa');
+  if (temperatureC !== String(expectedC)) log.report(`"temperatureC" is ${JSON.stringify(temperatureC)}`);
+  if (!withPressure || pressureBar === undefined || pressurekPa === undefined || temperatureC === undefined) {
+    return temperatureC === undefined ? undefined : { temperatureC };
+  }
+  const absoluteFromBar = (Number(pressureBar) + 1) * 100;
+  const absoluteFromKPa = Number(pressurekPa) + 100;
+  if (
+    Math.abs(absoluteFromBar - absoluteFromKPa) >
+    UNIT_AGREEMENT * Math.max(absoluteFromBar, absoluteFromKPa)
+  ) {
+    log.report(`${pressureBar} bar and ${pressurekPa} kPa are not the same pressure`);
+  }
+  if (absoluteFromKPa <= 0) log.report(`${pressurekPa} kPa lies below vacuum`);
+  return { pressureBar, pressurekPa, temperatureC };
+}
+
+/** Saturation pressure rises with temperature and ends, for good, at the critical point. */
+function checkSaturationLine(points: readonly SaturationPoint[], log: DeviationLog): void {
+  let previous: number | undefined;
+  let endedAt: string | undefined;
+  for (const point of points) {
+    const pressure = pointPressure(point);
+    const at = log.at('point', `${point.temperatureC} °C`);
+    if (pressure === null) {
+      endedAt ??= point.temperatureC;
+      continue;
+    }
+    if (endedAt !== undefined)
+      at.report(`has a pressure after the points of temperature alone from ${endedAt} °C`);
+    if (previous !== undefined && !(pressure.kPa > previous))
+      at.report('pressure does not rise with temperature');
+    previous = pressure.kPa;
+  }
+}
+
+function textField(record: Record<string, unknown>, key: string): string | undefined {
+  const value = record[key];
+  return typeof value === 'string' ? value : undefined;
+}
