@@ -1,0 +1,3 @@
+import { startPartsPage } from './app/start';
+
+startPartsPage();
