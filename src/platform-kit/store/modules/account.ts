@@ -33,17 +33,17 @@ function blacklistLevel(stored: unknown): string | null | undefined {
 }
 
 export const actions: ActionTree<AccountState, KitRootState> = {
-  clearStorage() {
+  async clearStorage() {
     const storage = storageOf(this);
     for (const key of ACCOUNT_STORAGE_KEYS) storage.remove(key);
   },
-  getLanguage() {
+  async getLanguage() {
     return storageOf(this).get('language');
   },
-  setLanguage(_context, language: unknown) {
+  async setLanguage(_context, language: unknown) {
     storageOf(this).set('language', language);
   },
-  getAccountDetails() {
+  async getAccountDetails() {
     return storageOf(this).get('zephraAccount');
   },
   async setAccountDetails({ commit, dispatch }, account: unknown) {
@@ -53,13 +53,13 @@ export const actions: ActionTree<AccountState, KitRootState> = {
     await dispatch('energy/setShowBudgetRelatedData', false, { root: true });
     storageOf(this).set('zephraAccount', account);
   },
-  setKestrinAccountDetails(_context, account: KestrinAccount) {
+  async setKestrinAccountDetails(_context, account: KestrinAccount) {
     storageOf(this).set('account', account);
   },
-  getUserIsOnBlackList() {
+  async getUserIsOnBlackList() {
     return blacklistLevel(storageOf(this).get('account'));
   },
-  getUserIsPartiallyBlackListed() {
+  async getUserIsPartiallyBlackListed() {
     const stored = storageOf(this).get('account');
     if (!isKestrinAccount(stored)) return undefined;
     return blacklistLevel(stored) === 'monthly';

@@ -78,7 +78,7 @@ export const mutations: MutationTree<ComponentsState> = {
 
 export const actions: ActionTree<ComponentsState, KitRootState> = {
   /** True: raise the flag and count the failure; false: lower it and reset the count. */
-  handleNetworkError({ commit }, flag: boolean) {
+  async handleNetworkError({ commit }, flag: boolean) {
     if (flag) {
       commit('setHasNetworkError', true);
       commit('incrementNetworkTries');

@@ -137,7 +137,7 @@ export const mutations: MutationTree<RootState> = {
 };
 
 export const actions: ActionTree<RootState, KitRootState> = {
-  clearStorage({ commit }) {
+  async clearStorage({ commit }) {
     const storage = storageOf(this);
     for (const key of ROOT_STORAGE_KEYS) storage.remove(key);
     commit('clearStorage');
@@ -148,40 +148,40 @@ export const actions: ActionTree<RootState, KitRootState> = {
     const storage = storageOf(this);
     for (const key of TOKEN_STORAGE_KEYS) storage.remove(key);
   },
-  getGigyaToken() {
+  async getGigyaToken() {
     return storageOf(this).get('gigyaToken');
   },
-  getIsAccessToken() {
+  async getIsAccessToken() {
     return storageOf(this).get('isAccessToken');
   },
-  getLanguageChoice() {
+  async getLanguageChoice() {
     return storageOf(this).get('language_choice');
   },
-  getKestrinToken() {
+  async getKestrinToken() {
     return storageOf(this).get('kestrinToken');
   },
-  getGigyaProfile() {
+  async getGigyaProfile() {
     return storageOf(this).get('gigyaProfile');
   },
-  setGigyaToken(_context, value: unknown) {
+  async setGigyaToken(_context, value: unknown) {
     storageOf(this).set('gigyaToken', value);
   },
-  setIsAccessToken(_context, value: unknown) {
+  async setIsAccessToken(_context, value: unknown) {
     storageOf(this).set('isAccessToken', value);
   },
-  setLanguageChoice(_context, value: unknown) {
+  async setLanguageChoice(_context, value: unknown) {
     storageOf(this).set('language_choice', value);
   },
-  setKestrinToken(_context, token: unknown) {
+  async setKestrinToken(_context, token: unknown) {
     const storage = storageOf(this);
     if (token === undefined || token === null || token === '') storage.remove('kestrinToken');
     else storage.set('kestrinToken', token);
   },
-  setGigyaProfile({ commit }, profile: unknown) {
+  async setGigyaProfile({ commit }, profile: unknown) {
     storageOf(this).set('gigyaProfile', profile);
     commit('setGigyaProfile', profile);
   },
-  setRunningAccessTokenInterval({ commit }, value: unknown) {
+  async setRunningAccessTokenInterval({ commit }, value: unknown) {
     commit('setRunningAccessTokenInterval', value);
   },
 };

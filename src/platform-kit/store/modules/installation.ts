@@ -20,7 +20,7 @@ export const actions: ActionTree<InstallationState, KitRootState> = {
     await dispatch('maintenance/clearStorage', {}, { root: true });
     storageOf(this).remove('current-installation');
   },
-  clearCurrent() {
+  async clearCurrent() {
     storageOf(this).remove('current-installation');
   },
 };

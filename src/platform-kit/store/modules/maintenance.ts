@@ -32,7 +32,7 @@ export const mutations: MutationTree<MaintenanceState> = {
 };
 
 export const actions: ActionTree<MaintenanceState, KitRootState> = {
-  clearStorage() {
+  async clearStorage() {
     const storage = storageOf(this);
     for (const key of MAINTENANCE_STORAGE_KEYS) storage.remove(key);
   },

@@ -19,7 +19,7 @@ export const mutations: MutationTree<PackageState> = {
 };
 
 export const actions: ActionTree<PackageState, KitRootState> = {
-  clearStorage({ commit }) {
+  async clearStorage({ commit }) {
     const storage = storageOf(this);
     for (const key of PACKAGE_CLEARED_KEYS) storage.remove(key);
     commit('setAvailablePackages', []);

@@ -54,7 +54,7 @@ function refuse(action: string, value: unknown): void {
 }
 
 export const actions: ActionTree<PostalState, KitRootState> = {
-  clearStorage({ commit }) {
+  async clearStorage({ commit }) {
     const storage = storageOf(this);
     for (const key of POSTAL_STORAGE_KEYS) storage.remove(key);
     commit('clearStorage');
@@ -69,7 +69,7 @@ export const actions: ActionTree<PostalState, KitRootState> = {
     if (record['data'] !== undefined) await dispatch('setData', record['data']);
     commit('setIsLoading', false);
   },
-  setPlatform({ commit }, platform: unknown) {
+  async setPlatform({ commit }, platform: unknown) {
     if (platform === undefined || platform === null) return;
     if (!isPlainRecord(platform)) {
       refuse('setPlatform', platform);
@@ -77,7 +77,7 @@ export const actions: ActionTree<PostalState, KitRootState> = {
     }
     commit('setPlatform', platform);
   },
-  setData({ commit, state: s }, part: unknown) {
+  async setData({ commit, state: s }, part: unknown) {
     if (part === undefined || part === null) return;
     if (!isPlainRecord(part)) {
       refuse('setData', part);

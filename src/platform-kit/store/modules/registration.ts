@@ -32,7 +32,7 @@ export const REGISTRATION_STORAGE_KEYS = [
 export const state = (): Record<string, never> => ({});
 
 export const actions: ActionTree<Record<string, never>, KitRootState> = {
-  clearRegistration() {
+  async clearRegistration() {
     const storage = storageOf(this);
     for (const key of REGISTRATION_STORAGE_KEYS) storage.remove(key);
   },

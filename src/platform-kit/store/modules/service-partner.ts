@@ -4,13 +4,13 @@ import { storageOf, type KitRootState } from '../kit-store';
 export const state = (): Record<string, never> => ({});
 
 export const actions: ActionTree<Record<string, never>, KitRootState> = {
-  clearStorage() {
+  async clearStorage() {
     storageOf(this).remove('changed-service-partner');
   },
-  get() {
+  async get() {
     return storageOf(this).get('changed-service-partner');
   },
-  set(_context, partner: unknown) {
+  async set(_context, partner: unknown) {
     storageOf(this).set('changed-service-partner', partner);
   },
 };

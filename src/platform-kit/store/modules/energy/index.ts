@@ -23,21 +23,21 @@ export const mutations: MutationTree<EnergyState> = {
 export const ENERGY_STORAGE_KEYS = ['format', 'interval', 'hasSolar', 'showBudgetRelatedData'] as const;
 
 export const actions: ActionTree<EnergyState, KitRootState> = {
-  clearStorage() {
+  async clearStorage() {
     const storage = storageOf(this);
     for (const key of ENERGY_STORAGE_KEYS) storage.remove(key);
   },
-  getHasSolar() {
+  async getHasSolar() {
     return storageOf(this).get('hasSolar');
   },
-  getShowBudgetRelatedData() {
+  async getShowBudgetRelatedData() {
     return storageOf(this).get('showBudgetRelatedData');
   },
-  setHasSolar({ commit }, value: boolean) {
+  async setHasSolar({ commit }, value: boolean) {
     commit('updateHasSolar', value);
     storageOf(this).set('hasSolar', value);
   },
-  setShowBudgetRelatedData({ commit }, value: boolean) {
+  async setShowBudgetRelatedData({ commit }, value: boolean) {
     commit('updateShowBudgetRelatedData', value);
     storageOf(this).set('showBudgetRelatedData', value);
   },
