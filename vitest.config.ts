@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
+import { stepPhotos } from './tools/build/step-photos';
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [vue(), stepPhotos()],
   define: {
     __VUE_OPTIONS_API__: true,
     __VUE_PROD_DEVTOOLS__: false,

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { createApp, defineComponent, h } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { commissioningIcons } from '../commissioning/icons';
+import { procedureData } from '../commissioning/procedure/data';
 import { partsIcons } from '../parts/icons';
 import { QvIcon } from './QvIcon';
 import { registerIcons, type IconFolder } from './register-icons';
@@ -27,6 +28,12 @@ describe('registerIcons', () => {
       'ico-two-zone-ufh-radiator-64px',
       'ico-two-zone-ufh-ufh-64px',
     ]);
+  });
+
+  it('has a picture for every zone option of the procedure data', () => {
+    const names = registerIcons(createApp({}), commissioningIcons);
+    const zones = [...procedureData.zones.oneHeatingZoneItems, ...procedureData.zones.twoHeatingZonesItems];
+    expect(zones.map((z) => `ico-${z.icon}-64px`).filter((n) => !names.includes(n))).toEqual([]);
   });
 
   it('gives the parts page the same twelve and its own three', () => {

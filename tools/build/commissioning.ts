@@ -1,6 +1,8 @@
 import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Plugin } from 'vite';
 import { buildIife, ensureEmptyDir, LIBRARY_GLOBAL, root, sharedLibraries, writeHashed } from './page-build';
+import { stepPhotos } from './step-photos';
 
 export const COMMISSIONING_DIR = 'procedures/proc1.bundle';
 
@@ -43,6 +45,7 @@ interface TwoScriptPage {
   title: string;
   libraryEntry: string;
   appEntry: string;
+  appPlugins?: Plugin[];
 }
 
 /** A page of the two-script layout: the shared-library script, then the app's. */
@@ -54,6 +57,7 @@ export async function buildTwoScriptPage(page: TwoScriptPage): Promise<void> {
     name: 'commissioningApp',
     outDir: page.outDir,
     external: sharedLibraries,
+    plugins: page.appPlugins ?? [],
   });
   const jsDir = join(page.outDir, 'js');
   const cssDir = join(page.outDir, 'css');
@@ -73,6 +77,7 @@ export async function buildCommissioning(dist: string): Promise<void> {
     title: 'velmora_web-commissioning-assistance',
     libraryEntry: join(root, 'src/commissioning/libraries.ts'),
     appEntry: join(root, 'src/commissioning/main.ts'),
+    appPlugins: [stepPhotos()],
   });
   const favicon = join(root, 'src/commissioning/favicon.ico');
   if (existsSync(favicon)) cpSync(favicon, join(outDir, 'favicon.ico'));
