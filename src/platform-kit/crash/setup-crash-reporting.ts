@@ -67,6 +67,8 @@ export function setupCrashReporting(
     environment: context ? hostEnvironment(context) : envName,
     release: settings.release ?? version,
     ...(settings.transport ? { transport: settings.transport } : {}),
+    // Apps attach themselves through the kit plugin; the tool's elements make their apps later.
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Vue'),
     beforeSend: (event) => scrubEvent(event),
   });
   return provideKitService('$crashReporter', createCrashReporter(sending), context, inject);

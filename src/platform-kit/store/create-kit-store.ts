@@ -1,4 +1,6 @@
 import { createStore } from 'vuex';
+import { installBackendServices } from '../api/services';
+import type { KestrinSettings } from '../api/settings';
 import '../dates/install-date-members';
 import { kitDateMembers } from '../dates/kit-dates';
 import { setupCrashReporting, type CrashSettings } from '../crash/setup-crash-reporting';
@@ -17,6 +19,8 @@ export interface KitStoreOptions {
   calendarTexts?: CalendarTexts;
   /** The storage's persistent layer in place of the web view's local storage (tests). */
   storage?: KitStorageOptions;
+  /** Backend addresses and credentials in place of the build-time ones (tests, the stand-in). */
+  backend?: KestrinSettings;
 }
 
 /** The backend environment a name selects: an absent or empty name means staging. */
@@ -36,6 +40,7 @@ export function createKitStore(options: KitStoreOptions = {}): KitStore {
   const members: KitStoreMembers = {
     $storage: storage,
     ...kitDateMembers,
+    ...installBackendServices(options.envName, options.backend),
     // Crash reporting gets the raw name, so an absent one stays off.
     $crashReporter: setupCrashReporting(undefined, undefined, options.envName, options.crash)!,
     $i18n: createKitI18n('en-GB', 'en-GB', options.calendarTexts).global,

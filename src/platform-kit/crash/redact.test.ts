@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { redactForReport, summarizeHttpFailure } from './redact';
+
+describe('summarizeHttpFailure', () => {
+  it.each([
+    [
+      'an answered failure with error codes',
+      {
+        isAxiosError: true,
+        message: 'Request failed with status code 400',
+        config: { method: 'get', url: 'installations/1?token=abc', headers: { Authorization: 'Basic x' } },
+        response: { status: 400, data: { errors: ['too_soon', 7] } },
+      },
+      {
+        method: 'GET',
+        path: 'installations/1',
+        status: 400,
+        errorCodes: ['too_soon'],
+        message: 'Request failed with status code 400',
+      },
+    ],
+    [
+      'a network failure',
+      {
+        isAxiosError: true,
+        message: 'Network Error',
+        config: { method: 'post', url: 'auth', data: '{"p":1}' },
+        request: {},
+      },
+      { method: 'POST', path: 'auth', message: 'Network Error' },
+    ],
+    ['something else', { status: 500 }, {}],
+  ])('%s', (_name, failure, summary) => {
+    expect(summarizeHttpFailure(failure)).toEqual(summary);
+  });
+});
+
+describe('redactForReport', () => {
+  it('masks secret fields and drops bodies at any depth, leaving the rest', () => {
+    expect(
+      redactForReport({
+        owner: 'kestrin',
+        nested: [{ apiPassword: 'p', 'X-AUTH-TOKEN': 't', data: { comment: 'c' }, status: 401 }],
+      }),
+    ).toEqual({
+      owner: 'kestrin',
+      nested: [{ apiPassword: '[redacted]', 'X-AUTH-TOKEN': '[redacted]', data: '[removed]', status: 401 }],
+    });
+  });
+});

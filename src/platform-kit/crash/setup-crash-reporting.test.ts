@@ -1,0 +1,114 @@
+// @vitest-environment happy-dom
+import * as Sentry from '@sentry/vue';
+import { afterEach, describe, expect, it } from 'vitest';
+import { version } from '../../../package.json';
+import { kitMember } from '../services/registry';
+import { setupCrashReporting } from './setup-crash-reporting';
+
+const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
+const SECRET_AUTH = 'Basic c2VjcmV0LXVzZXI6c2VjcmV0LXBhc3N3b3Jk';
+const SECRET_TOKEN = 'kestrin-token-0042';
+
+/** A transport that keeps the events it would send. */
+function fakeTransport() {
+  const events: Record<string, unknown>[] = [];
+  const transport: Sentry.BrowserOptions['transport'] = (options) =>
+    Sentry.createTransport(options, async (request) => {
+      const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
+      const [, itemHeader, item] = body.split('\n');
+      if (itemHeader && JSON.parse(itemHeader).type === 'event' && item) events.push(JSON.parse(item));
+      return { statusCode: 200 };
+    });
+  return { events, transport };
+}
+
+/** An answered request failure as the transport sees it. */
+function httpFailure(): Error {
+  return Object.assign(new Error('Request failed with status code 404'), {
+    isAxiosError: true,
+    config: {
+      method: 'post',
+      url: 'customer-pwa/requests?installation=I-1',
+      headers: { Authorization: SECRET_AUTH, 'X-AUTH-TOKEN': SECRET_TOKEN },
+      data: '{"comment":"my private description"}',
+    },
+    response: { status: 404, data: { message: 'not here' }, headers: {} },
+  });
+}
+
+async function reportOnce(envName: string | undefined, dsn: string | undefined = DSN) {
+  const { events, transport } = fakeTransport();
+  const reporter = setupCrashReporting(undefined, undefined, envName, { dsn, transport })!;
+  Sentry.setUser({ id: 'user-1', email: 'ann@example.test' });
+  reporter.captureException(httpFailure(), {
+    tags: { owner: 'kestrin' },
+    extra: { error: httpFailure(), errorData: { errors: ['kestrin_issue'], token: SECRET_TOKEN } },
+  });
+  await Sentry.flush(2000);
+  return { events, reporter };
+}
+
+afterEach(async () => {
+  Sentry.setUser(null);
+  await Sentry.close();
+});
+
+describe('setupCrashReporting', () => {
+  it.each([
+    ['staging', true],
+    ['master', true],
+    ['test', false],
+    ['', false],
+    [undefined, false],
+  ])('for the environment %j sends reports: %s', async (envName, sent) => {
+    const { events, reporter } = await reportOnce(envName);
+    expect(reporter.enabled).toBe(sent);
+    expect(events).toHaveLength(sent ? 1 : 0);
+    if (sent) expect(events[0]).toMatchObject({ environment: envName, release: version });
+  });
+
+  it('sends nothing without a destination setting', async () => {
+    const { events, reporter } = await reportOnce('staging', '');
+    expect(reporter.enabled).toBe(false);
+    expect(events).toEqual([]);
+  });
+
+  it('sends no user record, no credential, token or request body', async () => {
+    const { events } = await reportOnce('master');
+    const event = events[0]!;
+    const text = JSON.stringify(event);
+    expect(event).not.toHaveProperty('user');
+    for (const secret of [
+      SECRET_AUTH,
+      SECRET_TOKEN,
+      'my private description',
+      'ann@example.test',
+      'installation=I-1',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(event).toMatchObject({
+      tags: { owner: 'kestrin' },
+      extra: {
+        error: { method: 'POST', path: 'customer-pwa/requests', status: 404 },
+        errorData: { errors: ['kestrin_issue'], token: '[redacted]' },
+      },
+    });
+  });
+
+  it('under a host application reports with its environment setting and hands the client to it', async () => {
+    const { transport, events } = fakeTransport();
+    const context: Record<string, unknown> = { ENV_NAME: 'acceptance' };
+    const injected: [string, unknown][] = [];
+    const result = setupCrashReporting(context, (name, value) => injected.push([name, value]), 'other', {
+      dsn: DSN,
+      transport,
+    });
+    expect(result).toBeUndefined();
+    expect(injected).toEqual([['crashReporter', context['$crashReporter']]]);
+    expect(kitMember('$crashReporter')).toBe(context['$crashReporter']);
+    Sentry.captureMessage('host report');
+    await Sentry.flush(2000);
+    expect(events[0]).toMatchObject({ environment: 'acceptance', message: 'host report' });
+  });
+});
