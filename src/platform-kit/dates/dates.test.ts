@@ -60,7 +60,7 @@ describe.each(ZONES)('date helpers in $zone', ({ zone, isoOfLateEvening, dstChan
   ] as const)('stringToDateTime(%j)', (text, parts) => {
     const result = stringToDateTime(text);
     if (parts === null) expect(result).toBeNull();
-    else expect(result?.getTime()).toBe(today(...parts).getTime());
+    else expect(result?.getTime()).toBe(today(parts[0], parts[1], parts[2], parts[3]).getTime());
   });
 
   it.each([
