@@ -1,5 +1,6 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkBackendSettings } from './backend-settings';
 import { buildCommissioning } from './commissioning';
 import { buildParts } from './parts';
 import { buildPacks } from './packs';
@@ -7,6 +8,7 @@ import { root } from './page-build';
 
 // Writes the whole package into dist/. Each program builds into its own place.
 async function main(): Promise<void> {
+  checkBackendSettings();
   const dist = process.env.DIST_DIR ?? join(root, 'dist');
   rmSync(dist, { recursive: true, force: true });
   mkdirSync(dist, { recursive: true });
