@@ -100,35 +100,45 @@ export interface Finger {
  */
 export class Touch {
   private base = Date.now() / 1000 + 10;
-  constructor(private readonly cdp: CDPSession) {}
+  private active = new Map<number, Finger>();
+  constructor(
+    private readonly cdp: CDPSession,
+    private readonly page: Page,
+  ) {}
 
-  private send(
+  private async send(
     type: 'touchStart' | 'touchMove' | 'touchEnd',
     time: number,
     fingers: Finger[],
-  ): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', {
+  ): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
       type,
       timestamp: this.base + time / 1000,
-      touchPoints: fingers.map((f, i) => ({
-        x: f.x,
-        y: f.y,
-        id: f.id ?? i,
-        radiusX: 1,
-        radiusY: 1,
-        force: 1,
-      })),
+      touchPoints: fingers.map((f) => ({ x: f.x, y: f.y, id: f.id, radiusX: 1, radiusY: 1, force: 1 })),
     });
+    // Chromium hands moves to the page with the next frame; wait for it so none is merged.
+    await this.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
-  start(time: number, ...fingers: Finger[]): Promise<unknown> {
-    return this.send('touchStart', time, fingers);
+  private withIds(fingers: Finger[]): Finger[] {
+    return fingers.map((f, i) => ({ ...f, id: f.id ?? i }));
   }
-  move(time: number, ...fingers: Finger[]): Promise<unknown> {
-    return this.send('touchMove', time, fingers);
+  /** Every finger on the screen after this event; new ones are pressed. */
+  start(time: number, ...fingers: Finger[]): Promise<void> {
+    const all = this.withIds(fingers);
+    for (const f of all) this.active.set(f.id!, f);
+    return this.send('touchStart', time, all);
   }
-  /** Fingers that stay on the screen; none lifts them all. */
-  end(time: number, ...remaining: Finger[]): Promise<unknown> {
-    return this.send('touchEnd', time, remaining);
+  move(time: number, ...fingers: Finger[]): Promise<void> {
+    const all = this.withIds(fingers);
+    for (const f of all) this.active.set(f.id!, f);
+    return this.send('touchMove', time, all);
+  }
+  /** Lifts fingers: those given (by id) stay on the screen; the protocol takes the ones to release. */
+  end(time: number, ...remaining: Finger[]): Promise<void> {
+    const keep = new Set(this.withIds(remaining).map((f) => f.id));
+    const lifted = [...this.active.values()].filter((f) => !keep.has(f.id));
+    for (const f of lifted) this.active.delete(f.id!);
+    return this.send('touchEnd', time, lifted);
   }
   async tap(time: number, at: Finger, heldMs = 40): Promise<void> {
     await this.start(time, at);
