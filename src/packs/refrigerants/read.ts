@@ -22,8 +22,12 @@ export interface RefrigerantReading {
   readonly deviations: readonly Deviation[];
 }
 
-export function readRefrigerantPack(bytes: Uint8Array, entry: RefrigerantFile): RefrigerantReading {
-  const log = new DeviationLog(entry.file);
+export function readRefrigerantPack(
+  bytes: Uint8Array,
+  entry: RefrigerantFile,
+  file: string = entry.file,
+): RefrigerantReading {
+  const log = new DeviationLog(file);
   const parsed = parsePackJson(bytes, log);
   if (!parsed) return { document: undefined, deviations: log.deviations };
   const document = readDocument(parsed.value, entry, log);

@@ -5,6 +5,8 @@ import type { RefrigerantDocument } from './types';
 
 export interface DeliveredRefrigerantFile {
   readonly entry: RefrigerantFile;
+  /** Where the file was read from, for the reports. */
+  readonly path?: string;
   readonly bytes: Uint8Array;
   readonly document: RefrigerantDocument | undefined;
 }
@@ -30,7 +32,7 @@ export function checkRefrigerantSet(files: readonly DeliveredRefrigerantFile[]):
   const reference = files.find((file) => file.document !== undefined);
   const referenceNumbers = reference?.document ? numbersOf(reference.document) : undefined;
   for (const file of files) {
-    const log = new DeviationLog(file.entry.file, [], sink);
+    const log = new DeviationLog(file.path ?? file.entry.file, [], sink);
     const original = file.entry.copyOf === undefined ? undefined : byName.get(file.entry.copyOf);
     if (original && !sameBytes(file.bytes, original.bytes)) {
       log.report(`is not a byte-for-byte copy of ${original.entry.file}`);
