@@ -92,7 +92,11 @@ export async function openPage(
   const pending: Promise<void>[] = [];
   page.on('console', (msg) => {
     const type = msg.type();
-    pending.push(lineOf(msg).then((line) => void lines.push(type === 'log' ? line : `${type}: ${line}`)));
+    // Keep the page's order: reading the arguments resolves out of order.
+    const index = lines.push('') - 1;
+    pending.push(
+      lineOf(msg).then((line) => void (lines[index] = type === 'log' ? line : `${type}: ${line}`)),
+    );
   });
   page.on('pageerror', (e) => errors.push(e.message));
   await page.addInitScript(installHost, { flavour, onReady: options.onReady ?? '' });

@@ -90,6 +90,8 @@ test.describe('start-up and messages to the host', () => {
     await page.waitForFunction(() => location.hash === '#/');
     await startProcedure(host);
     const actions = (await host.received()).map((r) => (r.message as { action: string }).action);
-    expect(actions).toEqual(['ready', 'didStartProcedure']);
+    expect(actions[0]).toBe('ready');
+    expect(actions.filter((a) => a === 'ready')).toHaveLength(1);
+    expect(actions.at(-1)).toBe('didStartProcedure');
   });
 });

@@ -1,0 +1,122 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { serveStatic } from '../../../tools/simulator/static-server';
+import { DIST } from '../global-setup';
+
+let server: Server;
+let base = '';
+
+test.beforeAll(async () => {
+  // The simulator's own layout: the package under /package/, its pages at /.
+  server = await serveStatic(
+    { '/package/': DIST, '/': join(import.meta.dirname, '../../../tools/simulator/pages') },
+    0,
+  );
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const frame = (page: Page) => page.frameLocator('#page');
+const logLines = (page: Page, kind: string) =>
+  page
+    .locator(`#log li[data-kind="${kind}"]`)
+    .evaluateAll((items) => items.map((i) => i.textContent?.slice(13)));
+
+async function openSimulator(page: Page, flavour: 'ios' | 'android' | 'none'): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${base}/commissioning.html?host=${flavour}`);
+  await expect(page.locator(`input[name="flavour"][value="${flavour}"]`)).toBeChecked();
+  await expect(frame(page).getByText('Start the check procedure', { exact: true })).toBeVisible();
+  await page.waitForTimeout(200);
+  expect(errors).toEqual([]);
+}
+
+// The phone frame is 844 px tall; the whole frame fits on the screen as on a desktop.
+test.use({ viewport: { width: 1400, height: 1000 } });
+
+test.describe('host simulator: commissioning tab', () => {
+  for (const [flavour, line, sent] of [
+    ['ios', 'ready (webkit)', 1],
+    ['android', 'ready (android)', 1],
+    ['none', undefined, 0],
+  ] as const) {
+    test(`the page in the ${flavour} host says "ready" ${sent} time(s), with its console line`, async ({
+      page,
+    }) => {
+      await openSimulator(page, flavour);
+      await expect(page.locator('#log li[data-kind="sent"][data-action="ready"]')).toHaveCount(sent);
+      const consoleLines = await logLines(page, 'console');
+      expect(consoleLines.filter((l) => l?.includes('ready ('))).toEqual(line ? [`console ${line}`] : []);
+      expect(await logLines(page, 'error')).toEqual([]);
+    });
+  }
+
+  test('switching the host reloads the page with the new globals', async ({ page }) => {
+    await openSimulator(page, 'ios');
+    await page.locator('input[name="flavour"][value="android"]').check();
+    await expect(page.locator('#log li[data-kind="sent"][data-action="ready"]')).toHaveCount(2);
+    const sent = await logLines(page, 'sent');
+    expect(sent[0]).toContain('[iOS record]');
+    expect(sent[1]).toContain('[Android text {"action":"ready"}]');
+  });
+
+  test('the controls steer the route, the hidden list and the language', async ({ page }) => {
+    await openSimulator(page, 'android');
+    await frame(page).getByText('Start the check procedure', { exact: true }).click();
+    await expect(page.locator('#log li[data-action="didStartProcedure"]')).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'overview', exact: true }).click();
+    await expect(page.locator('#log li[data-kind="sent"][data-action="didShowOverview"]')).toHaveCount(1);
+    await page.getByRole('button', { name: 'index', exact: true }).click();
+    await expect(frame(page).getByText('Start the check procedure', { exact: true })).toBeVisible();
+
+    await page.locator('#hidden-text').fill('aaa, bbb');
+    await page.getByRole('button', { name: 'Send hiddenSteps' }).click();
+    await expect(page.locator('#hidden-list input[data-step]')).toHaveCount(2);
+    const consoleLines = await logLines(page, 'console');
+    expect(consoleLines).toContain('console {"action":"hiddenSteps","steps":["aaa","bbb"]}');
+
+    await page.locator('#hidden-list input[data-step="aaa"]').uncheck();
+    await expect
+      .poll(() => logLines(page, 'console'))
+      .toContain('console {"action":"hiddenSteps","steps":["bbb"]}');
+
+    await page.getByRole('button', { name: 'nb-NO' }).click();
+    await expect
+      .poll(() => logLines(page, 'console'))
+      .toContain('console {"action":"language","locale":"nb-NO"}');
+    const locale = await frame(page)
+      .locator('body')
+      .evaluate(() => {
+        const host = document.querySelector('[data-v-app]') as unknown as {
+          __vue_app__: {
+            config: { globalProperties: { $i18nProxy: { global: { locale: { value: string } } } } };
+          };
+        };
+        return host.__vue_app__.config.globalProperties.$i18nProxy.global.locale.value;
+      });
+    expect(locale).toBe('nb-no');
+  });
+
+  test('a hide request from the page is answered with the new hidden list', async ({ page }) => {
+    await openSimulator(page, 'ios');
+    await frame(page)
+      .locator('body')
+      .evaluate(() => {
+        const host = document.querySelector('[data-v-app]') as unknown as {
+          __vue_app__: {
+            config: { globalProperties: { $appInterop: { hideStepInProcedure(id: string): void } } };
+          };
+        };
+        host.__vue_app__.config.globalProperties.$appInterop.hideStepInProcedure('step-1');
+      });
+    await expect(page.locator('#hidden-list input[data-step="step-1"]')).toBeChecked();
+    await expect
+      .poll(() => logLines(page, 'console'))
+      .toContain('console {"action":"hiddenSteps","steps":["step-1"]}');
+  });
+});
