@@ -141,11 +141,16 @@ test.describe('host app events steer the page', () => {
     expect(['/', '/overview', '/step']).toContain(state.route.split('?')[0]);
     expect(state.locale).toBe(state.locale.toLowerCase());
     // The hidden list is the text entries of the last "hiddenSteps" whose steps was a list.
-    const last = [...payloads].reverse().find((p): p is { action: string; steps: unknown[] } => {
-      const r = p as { action?: unknown; steps?: unknown } | null;
-      return r !== null && typeof r === 'object' && r.action === 'hiddenSteps' && Array.isArray(r.steps);
-    });
-    const expected = last ? last.steps.filter((s) => typeof s === 'string') : [];
+    const stepsOf = (p: unknown): unknown[] | undefined => {
+      if (typeof p !== 'object' || p === null || !('action' in p) || p.action !== 'hiddenSteps')
+        return undefined;
+      return 'steps' in p && Array.isArray(p.steps) ? p.steps : undefined;
+    };
+    const last = [...payloads]
+      .reverse()
+      .map(stepsOf)
+      .find((steps) => steps !== undefined);
+    const expected = last ? last.filter((s) => typeof s === 'string') : [];
     expect(state.hidden).toEqual(expected);
   });
 });
