@@ -45,6 +45,7 @@ const CORS = {
   'Access-Control-Max-Age': '0',
 };
 const MAX_BODY_BYTES = 1_000_000;
+const CRASH_SINK = /^\/api\/\d+\/envelope\/$/;
 const MAX_DELAY_MS = 30_000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -176,6 +177,9 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<St
     };
     received.push(record);
     if (method === 'OPTIONS') return send(res, { status: 204 });
+
+    // Crash reports of a kit built with a destination on the stand-in land here, kept like any request.
+    if (CRASH_SINK.test(url.pathname)) return send(res, { status: 200, body: { id: 'stand-in' } });
 
     const plan = planned.shift();
     if (plan?.delayMs) await wait(plan.delayMs);
