@@ -1,5 +1,5 @@
 import './styles/icon.css';
-import { defineComponent, h, resolveDynamicComponent, type VNode } from 'vue';
+import { createVNode, defineComponent, h, resolveDynamicComponent, type VNode } from 'vue';
 import { iconLook } from './icon-look';
 
 /**
@@ -38,7 +38,7 @@ export const QvIcon = defineComponent({
           ],
           style,
         },
-        [h(resolveDynamicComponent(props.name) as string)],
+        [createVNode(resolveDynamicComponent(props.name))],
       );
       if (look.variant !== 'hover') return icon;
       const hoverStyle: Record<string, string> = {};
