@@ -1,0 +1,105 @@
+import { frameHost } from './frame-host';
+import { scriptSafeJson, substitutePlaceholder } from './script-safe-json';
+
+// The host simulator's parts tab: substitutes a sample set into the package's page and
+// plays the native host around it.
+type Platform = 'ios' | 'android' | 'both' | 'none';
+
+const PAGE_URL = '/package/index.html';
+const SAMPLES_URL = '/dev/parts/samples/';
+
+const $ = <T extends Element>(selector: string): T => {
+  const el = document.querySelector<T>(selector);
+  if (!el) throw new Error(`simulator page lacks ${selector}`);
+  return el;
+};
+const frame = $<HTMLIFrameElement>('#page');
+const logList = $<HTMLOListElement>('#log');
+const setSelect = $<HTMLSelectElement>('#set');
+const dataText = $<HTMLTextAreaElement>('#data');
+
+function addLog(kind: string, text: string): void {
+  const item = document.createElement('li');
+  item.className = kind.replace('console.', '');
+  item.textContent = `${new Date().toISOString().slice(11, 23)} ${kind.padEnd(13)} ${text}`;
+  logList.append(item);
+  item.scrollIntoView({ block: 'nearest' });
+}
+
+function platform(): Platform {
+  return ($<HTMLInputElement>('input[name="platform"]:checked').value as Platform) ?? 'none';
+}
+
+/** A host resolves its pictures to addresses the web view can load; the samples name files of their set. */
+function withImageUrls(data: unknown, set: string): unknown {
+  if (!Array.isArray(data)) return data;
+  return data.map((chapter: unknown) => {
+    if (
+      typeof chapter !== 'object' ||
+      chapter === null ||
+      !Array.isArray((chapter as { figures?: unknown }).figures)
+    ) {
+      return chapter;
+    }
+    const figures = (chapter as { figures: unknown[] }).figures.map((figure) => {
+      const image = (figure as { image?: unknown } | null)?.image;
+      if (typeof image !== 'string' || /^[a-z]+:/i.test(image) || image.startsWith('/')) return figure;
+      return { ...(figure as object), image: new URL(`${SAMPLES_URL}${set}/${image}`, location.href).href };
+    });
+    return { ...chapter, figures };
+  });
+}
+
+async function loadSet(set: string): Promise<void> {
+  const response = await fetch(`${SAMPLES_URL}${encodeURIComponent(set)}/illustration.json`);
+  dataText.value = await response.text();
+  await loadPage();
+}
+
+async function loadPage(): Promise<void> {
+  const html = await (await fetch(PAGE_URL, { cache: 'no-store' })).text();
+  let text: string;
+  const raw = $<HTMLInputElement>('#raw').checked;
+  if (raw) {
+    text = dataText.value;
+  } else {
+    try {
+      text = scriptSafeJson(withImageUrls(JSON.parse(dataText.value), setSelect.value));
+    } catch (error) {
+      addLog('error', `the data is no JSON: ${String(error)}`);
+      return;
+    }
+  }
+  const host = `<script>(${frameHost.toString()})(${JSON.stringify(platform())});</script>`;
+  const page = substitutePlaceholder(html, text).replace('<head>', () => `<head>${host}`);
+  const previous = frame.src;
+  frame.src = URL.createObjectURL(new Blob([page], { type: 'text/html' }));
+  if (previous.startsWith('blob:')) URL.revokeObjectURL(previous);
+  addLog('host', `load "${setSelect.value}" as host "${platform()}"${raw ? ' (text as is)' : ''}`);
+}
+
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.source !== frame.contentWindow) return;
+  const msg = event.data as { source?: string; kind?: string; payload?: unknown; transport?: string };
+  if (msg?.source !== 'parts-page' || typeof msg.kind !== 'string') return;
+  if (msg.kind === 'sent') {
+    const text = typeof msg.payload === 'string' ? msg.payload : JSON.stringify(msg.payload);
+    addLog('sent', `${text}  [${msg.transport ?? ''}]`);
+  } else if ($<HTMLInputElement>('#show-console').checked || msg.kind !== 'console.log') {
+    addLog(msg.kind, String(msg.payload));
+  }
+});
+
+async function start(): Promise<void> {
+  const sets = (await (await fetch(`${SAMPLES_URL}index.json`)).json()) as string[];
+  setSelect.replaceChildren(...sets.map((name) => new Option(name, name)));
+  setSelect.addEventListener('change', () => void loadSet(setSelect.value));
+  document
+    .querySelectorAll('input[name="platform"]')
+    .forEach((el) => el.addEventListener('change', () => void loadPage()));
+  $('#reload').addEventListener('click', () => void loadPage());
+  $('#clear-log').addEventListener('click', () => logList.replaceChildren());
+  if (sets[0]) await loadSet(sets[0]);
+}
+
+start().catch((error: unknown) => addLog('error', String(error)));
