@@ -68,4 +68,19 @@ test.describe('QvCarousel over the swipe widget', () => {
     await expect(page.locator('.arrow-left')).not.toHaveClass(/disabled/);
     expect(await selected(page)).toEqual([1, 2, 3, 4]);
   });
+
+  test('keeps the slide in place when something scrolls the clipped viewport', async ({ page }) => {
+    await page.evaluate(() => window.carouselHarness.moveTo(1));
+    await page.evaluate(() => {
+      document.querySelector('.qv-carousel-viewport')!.scrollLeft = 15;
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const viewport = document.querySelector('.qv-carousel-viewport')!.getBoundingClientRect();
+          return document.querySelectorAll('.slide')[1]!.getBoundingClientRect().left - viewport.left;
+        }),
+      )
+      .toBe(0);
+  });
 });
