@@ -83,6 +83,18 @@ describe('registerIcons', () => {
     }
   });
 
+  it('reports a file that is no SVG picture and draws nothing for it', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Host = defineComponent({ render: () => h(QvIcon, { name: 'ico-broken-32px' }) });
+    const wrapper = mount(Host, {
+      global: {
+        plugins: [{ install: (app) => void registerIcons(app, { './simple/32px/broken.svg': '<html>' }) }],
+      },
+    });
+    expect(wrapper.find('.ico').element.children).toHaveLength(0);
+    expect(error.mock.calls).toEqual([['Icon ico-broken-32px is no SVG picture']]);
+  });
+
   it('drops scripts and inline handlers of an SVG file', () => {
     const evil =
       '<svg xmlns="http://www.w3.org/2000/svg" onload="x()"><script>x()</script><rect onclick="y()" width="1"/></svg>';

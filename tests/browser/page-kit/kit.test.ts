@@ -44,6 +44,9 @@ test.describe('icons', () => {
     ];
     for (const [selector, size] of cases) expect(await box(page, selector), selector).toEqual(size);
     expect(await css(page, '[data-test=icon-custom-auto] .ico', 'width')).not.toBe('16px');
+    // A size that tries to add a declaration stays inside its own property and is dropped.
+    expect(await css(page, '[data-test=icon-bad-size] .ico', 'background-color')).toBe('rgba(0, 0, 0, 0)');
+    expect(await box(page, '[data-test=icon-bad-size] .ico')).not.toEqual([20, 20]);
     expect(problems).toEqual([]);
   });
 
