@@ -87,6 +87,14 @@ class Cursor {
     return decoded.text.trim();
   }
 
+  fixedText(what: string, expected: string): void {
+    const at = this.peek()?.at ?? this.length;
+    const found = this.text(what);
+    if (found !== expected) {
+      throw new FormatError(at, `${what} is ${JSON.stringify(found)}, expected ${JSON.stringify(expected)}`);
+    }
+  }
+
   isStart(name: string): boolean {
     const token = this.peek();
     return token?.type === 'start' && token.name === name;
@@ -153,7 +161,7 @@ function readValues(cursor: Cursor): ColumnValues {
   const items: string[] = [];
   do {
     const token = cursor.start('p', CLASS.value);
-    if (items.length > 0 && !/\r\n[ ]*\r\n/.test(cursor.gap)) {
+    if (items.length > 0 && !/\n[ ]*\r?\n/.test(cursor.gap)) {
       throw new FormatError(token.at, 'value paragraphs are not separated by an empty line');
     }
     items.push(cursor.text('a value'));
@@ -187,7 +195,7 @@ function readBlock(cursor: Cursor): TableBlock {
   return { columns };
 }
 
-function readMeta(cursor: Cursor): { charset: boolean; viewport: boolean } {
+function readMeta(cursor: Cursor, expected: 'charset' | 'viewport'): void {
   const token = cursor.next();
   if (token?.type !== 'start' || token.name !== 'meta') cursor.fail(token, '<meta>');
   const value = (name: string) => {
@@ -199,9 +207,12 @@ function readMeta(cursor: Cursor): { charset: boolean; viewport: boolean } {
     (value('http-equiv')?.toLowerCase() === 'content-type' &&
       /;\s*charset=utf-8$/i.test(value('content') ?? ''));
   const viewport = value('name') === 'viewport' && value('content') === VIEWPORT;
-  if (!charset && !viewport)
-    throw new FormatError(token.at, 'a <meta> that declares neither "utf-8" nor the viewport');
-  return { charset, viewport };
+  if (expected === 'charset' && !charset) {
+    throw new FormatError(token.at, 'the character-set declaration "utf-8" expected');
+  }
+  if (expected === 'viewport' && !viewport) {
+    throw new FormatError(token.at, `the viewport declaration "${VIEWPORT}" expected`);
+  }
 }
 
 function readStructure(cursor: Cursor): ArticleDocument {
@@ -210,32 +221,37 @@ function readStructure(cursor: Cursor): ArticleDocument {
     cursor.fail(doctype, 'the HTML 4.01 Strict declaration');
   cursor.start('html');
   cursor.start('head');
-  if (!readMeta(cursor).charset) cursor.fail(undefined, 'the character-set declaration first');
-  if (!readMeta(cursor).viewport) cursor.fail(undefined, 'the viewport declaration second');
+  readMeta(cursor, 'charset');
+  readMeta(cursor, 'viewport');
   cursor.start('title');
-  if (cursor.text('the title') !== DOCUMENT_TITLE) cursor.fail(undefined, `the title "${DOCUMENT_TITLE}"`);
+  cursor.fixedText('the title', DOCUMENT_TITLE);
   cursor.end('title');
-  if (cursor.text(`"${CSS_PLACEHOLDER}"`) !== CSS_PLACEHOLDER)
-    cursor.fail(undefined, `"${CSS_PLACEHOLDER}" after the title`);
+  cursor.fixedText('the text after the title', CSS_PLACEHOLDER);
   cursor.end('head');
   cursor.start('body');
   cursor.start('section');
   const blocks: TableBlock[] = [];
   while (cursor.isStartWithClass('div', CLASS.block)) blocks.push(readBlock(cursor));
+  const next = cursor.peek();
+  if (next?.type === 'start' && next.name === 'div' && !cursor.isStartWithClass('div', CLASS.note)) {
+    throw new FormatError(
+      next.at,
+      `a <div> of class "${CLASS.block}" (a table block) or "${CLASS.note}" (the note) expected`,
+    );
+  }
   cursor.start('div', CLASS.note);
   cursor.start('p');
+  const noteAt = cursor.peek()?.at ?? 0;
   const note = cursor.text('the note');
   cursor.end('p');
   cursor.end('div');
   cursor.end('section');
-  if (cursor.text(`"${JAVASCRIPT_PLACEHOLDER}"`) !== JAVASCRIPT_PLACEHOLDER) {
-    cursor.fail(undefined, `"${JAVASCRIPT_PLACEHOLDER}" after the section`);
-  }
+  cursor.fixedText('the text after the section', JAVASCRIPT_PLACEHOLDER);
   cursor.end('body');
   cursor.end('html');
   const rest = cursor.next();
   if (rest) cursor.fail(rest, 'the end of the document');
-  if (note === '') throw new FormatError(0, 'the note is empty');
+  if (note === '') throw new FormatError(noteAt, 'the note is empty');
   return { blocks, note };
 }
 

@@ -1,0 +1,122 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ourPacks } from '../../src/packs/catalog';
+import { runPacksCli, type CliIo } from './run';
+
+const root = join(import.meta.dirname, '../..');
+const work = mkdtempSync(join(tmpdir(), 'packs-cli-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+function memoryIo(files: Record<string, string>) {
+  const out: string[] = [];
+  const err: string[] = [];
+  const written = new Map<string, string>();
+  const io: CliIo = {
+    readFile: (path) => {
+      const text = files[path];
+      if (text === undefined) throw new Error(`ENOENT: ${path}`);
+      return new TextEncoder().encode(text);
+    },
+    writeFile: (path, text) => void written.set(path, text),
+    makeDirectory: () => undefined,
+    out: (line) => void out.push(line),
+    err: (line) => void err.push(line),
+  };
+  return { io, out, err, written };
+}
+
+const packs = ourPacks();
+const good = packs.get('procedures.json') ?? '';
+
+describe('npm run packs -- validate', () => {
+  it('passes good files', () => {
+    const { io, out } = memoryIo({
+      'dist/procedures.json': good,
+      'dist/refrigerants_de.json': packs.get('refrigerants_de.json') ?? '',
+      'dist/refrigerants_de-AT.json': packs.get('refrigerants_de-AT.json') ?? '',
+    });
+    expect(
+      runPacksCli(
+        ['validate', 'dist/procedures.json', 'dist/refrigerants_de.json', 'dist/refrigerants_de-AT.json'],
+        io,
+      ),
+    ).toBe(0);
+    expect(out).toEqual(['3 of 3 files checked, no deviations']);
+  });
+
+  it('prints every deviation with its place and fails', () => {
+    const bad = (packs.get('quicksearch.bundle/en-gb.json') ?? '')
+      .replace('"code": "A1-00"', '"code": "a1-00"')
+      .replace('"language": "en-GB"', '"language": "en-gb"');
+    const { io, out } = memoryIo({ 'delivery/quicksearch.bundle/en-gb.json': bad });
+    expect(runPacksCli(['validate', 'delivery/quicksearch.bundle/en-gb.json'], io)).toBe(1);
+    expect(out).toEqual([
+      'delivery/quicksearch.bundle/en-gb.json: "language" is "en-gb", expected "en-GB" for quicksearch.bundle/en-gb.json',
+      'delivery/quicksearch.bundle/en-gb.json: range 1 "Tessaro", article 2 (a1-00): "code" "a1-00" is not an error code such as "A1-00"',
+      '1 of 1 files checked, 2 problems',
+    ]);
+  });
+
+  it('refuses names it does not know and files it cannot read', () => {
+    const { io, out } = memoryIo({});
+    expect(runPacksCli(['validate', 'notes.json', 'refrigerants.json'], io)).toBe(1);
+    expect(out).toEqual([
+      'notes.json: not a pack name this tool knows (procedures.json, quicksearch.bundle/<tag>.json, refrigerants*.json)',
+      'refrigerants.json: cannot be read (ENOENT: refrigerants.json)',
+      '0 of 2 files checked, 2 problems',
+    ]);
+  });
+
+  it.each([[[]], [['validate']], [['write', 'a', 'b']], [['check', 'x']]])(
+    'shows the usage for %j',
+    (args) => {
+      const { io, err } = memoryIo({});
+      expect(runPacksCli(args, io)).toBe(2);
+      expect(err[0]).toMatch(/^usage: npm run packs -- validate FILE/);
+    },
+  );
+});
+
+describe('npm run packs -- write', () => {
+  it('writes every pack below the directory', () => {
+    const { io, out, written } = memoryIo({});
+    expect(runPacksCli(['write', 'out'], io)).toBe(0);
+    expect(written.size).toBe(33);
+    expect(written.get(join('out', 'quicksearch.bundle/de-de.json'))).toBe(
+      packs.get('quicksearch.bundle/de-de.json'),
+    );
+    expect(out).toEqual(['wrote 33 packs to out']);
+  });
+});
+
+describe('the packs command', () => {
+  const run = (args: string[]) =>
+    promisify(execFile)(process.execPath, ['--import', 'tsx', join(root, 'tools/packs/cli.ts'), ...args], {
+      cwd: root,
+    }).then(
+      (result) => ({ code: 0, stdout: result.stdout }),
+      (error: { code: number; stdout: string }) => ({ code: error.code, stdout: error.stdout }),
+    );
+
+  it('exits 0 on a good file and 1 on a bad one', async () => {
+    const goodFile = join(work, 'procedures.json');
+    writeFileSync(goodFile, good);
+    const badDir = join(work, 'bad');
+    await run(['write', badDir]);
+    const badFile = join(badDir, 'refrigerants_sv.json');
+    writeFileSync(badFile, readFileSync(badFile, 'utf8').replace('"-0.96187"', '-0.96187'));
+    expect(await run(['validate', goodFile])).toEqual({
+      code: 0,
+      stdout: '1 of 1 files checked, no deviations\n',
+    });
+    const bad = await run(['validate', badFile]);
+    expect(bad.code).toBe(1);
+    expect(bad.stdout).toContain(
+      'refrigerants_sv.json: table 1, refrigerant R32, point -100 °C: "pressureBar" is a number, not a text',
+    );
+  }, 30_000);
+});
