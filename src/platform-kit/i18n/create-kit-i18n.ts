@@ -23,19 +23,31 @@ export function mergeKitMessages(
   );
 }
 
-/**
- * A new translation instance over the kit's 27 message tables: a missing key is
- * looked up in the bare language, its regional fallback, then `fallbackLocale`.
- */
-export function createKitI18n(locale: string, fallbackLocale: string, calendarTexts: CalendarTexts = {}) {
+/** A translation instance over the given tables, with the kit's fallback chain. */
+export function createI18nOverTables(
+  tables: Readonly<Record<string, LocaleMessageTable>>,
+  locale: string,
+  fallbackLocale: string,
+  calendarTexts: CalendarTexts = {},
+) {
   return createI18n({
     legacy: false,
     globalInjection: true,
     locale,
     fallbackLocale: kitFallbackMap(fallbackLocale),
-    messages: mergeKitMessages(kitMessageTables, calendarTexts),
+    messages: mergeKitMessages(tables, calendarTexts),
+    // Falling back is the design; only keys missing everywhere are worth a warning.
     fallbackWarn: false,
   });
+}
+
+/**
+ * A new translation instance over the kit's 27 message tables: a missing key is
+ * looked up in the bare language, its regional fallback, then `fallbackLocale`;
+ * a key missing everywhere shows as the key itself.
+ */
+export function createKitI18n(locale: string, fallbackLocale: string, calendarTexts: CalendarTexts = {}) {
+  return createI18nOverTables(kitMessageTables, locale, fallbackLocale, calendarTexts);
 }
 
 export type KitI18n = ReturnType<typeof createKitI18n>;

@@ -1,0 +1,170 @@
+import { baseCompile } from '@intlify/message-compiler';
+import { describe, expect, it } from 'vitest';
+import { KIT_LOCALES } from './locales';
+import { kitMessageTables } from './message-tables';
+
+// The keys the tool and the kit's store modules look up, with their placeholders.
+const REQUIRED: Record<string, string[]> = {
+  acceptPricingTableText: ['{0}'],
+  acceptTermsAndConditionsText: ['{0}', '{1}'],
+  yourReferenceIs: ['{0}'],
+  maintenanceLockReservationError: ['{0}'],
+  moreCurrencyThanForecasted: ['{0}'],
+  lessCurrencyThanForecasted: ['{0}'],
+  savingsText: ['{0}'],
+  ...Object.fromEntries(
+    [
+      'availability',
+      'back',
+      'cancel',
+      'confirmationTitle',
+      'confirmRequestForAssistance',
+      'contact',
+      'contactInfo',
+      'contactInfoTitle',
+      'contactServicePartnerText',
+      'dataProcessingText',
+      'dateAndTime',
+      'dateToBeConfirmed',
+      'default',
+      'describeIssue',
+      'describeUrgency',
+      'describeUrgencyTitle',
+      'dueDate',
+      'email',
+      'firstName',
+      'generalErrorText',
+      'generalErrorTitle',
+      'installationToBeServiced',
+      'lastName',
+      'maintenance',
+      'makeAnotherRequest',
+      'myInstallation',
+      'myself',
+      'networkErrorNotification',
+      'normal',
+      'orRequestForVelmoraForAssistance',
+      'phoneAbbreviation',
+      'phoneNumber',
+      'pickDate',
+      'pleaseAccept',
+      'pricingTable',
+      'privacyAgreement',
+      'proceed',
+      'repair',
+      'requestAssistance',
+      'requestAssistanceError',
+      'requestDetails',
+      'requestedDate',
+      'requestForAssistance',
+      'requestForAssistanceText',
+      'requestForAssistanceTitle',
+      'selectPreferredDateText',
+      'selectPreferredDateTitle',
+      'sendEmailText',
+      'someoneElse',
+      'stop',
+      'termsAndConditions',
+      'type',
+      'urgency',
+      'urgent',
+      'whoToContact',
+      'yourServicePartner',
+      'requestForAssistanceHeaderTitle',
+      'describeUrgencyHeaderTitle',
+      'contactInfoHeaderTitle',
+      'termsAndConditionsHeaderTitle',
+      'privacyAgreementHeaderTitle',
+      'pricingTableHeaderTitle',
+      'selectDateHeaderTitle',
+      'confirmationHeaderTitle',
+      'errorPageHeaderTitle',
+      'morning',
+      'afternoon',
+      'no_deadline_found',
+      'no_reservation_allowed',
+      'too_soon',
+      'not_enabled',
+      'no_maintance_package',
+      'wp',
+      'custom',
+      'period',
+      'myYearlyElectricityCost',
+      'min_value',
+      'max_value',
+      'logout',
+      'expectedConsumption',
+      'monitoring',
+      'exportedEnergyQuestion',
+      'inputYearlySolorEnergyUsage',
+      'myYearlyExportedUsage',
+      'myYearlyExportedPrice',
+      'exportedSolarEnergy',
+    ].map((key) => [key, []]),
+  ),
+};
+
+const BOUNDARY_KEYS = [
+  'reservationBoundaryMorningStartHour',
+  'reservationBoundaryMorningEndHour',
+  'reservationBoundaryAfternoonStartHour',
+  'reservationBoundaryAfternoonEndHour',
+];
+
+const placeholders = (text: string): string[] => [...new Set(text.match(/\{\d+\}/g) ?? [])].sort();
+const englishKeys = Object.keys(kitMessageTables['en-GB']).sort();
+
+describe.each(KIT_LOCALES)('the %s table', (locale) => {
+  const table = kitMessageTables[locale];
+
+  it('holds every key the tool and the kit use, with its placeholders', () => {
+    const wrong = Object.entries(REQUIRED).filter(
+      ([key, expected]) =>
+        typeof table[key] !== 'string' || placeholders(table[key]).join() !== expected.join(),
+    );
+    expect(wrong.map(([key]) => key)).toEqual([]);
+  });
+
+  it('holds the same keys as en-GB, each with the same placeholders', () => {
+    expect(Object.keys(table).sort()).toEqual(englishKeys);
+    const differing = englishKeys.filter(
+      (key) =>
+        placeholders(table[key] ?? '').join() !== placeholders(kitMessageTables['en-GB'][key] ?? '').join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('holds the visit hours as whole hours of the day, morning before afternoon', () => {
+    const hours = BOUNDARY_KEYS.map((key) => table[key] ?? '');
+    expect(hours.every((hour) => /^\d{1,2}$/.test(hour))).toBe(true);
+    const [ms, me, as, ae] = hours.map(Number);
+    expect(ms! < me! && me! <= as! && as! < ae! && ae! <= 24).toBe(true);
+  });
+
+  it('compiles every message without error or warning', () => {
+    const problems: string[] = [];
+    for (const [key, text] of Object.entries(table)) {
+      baseCompile(text, {
+        onError: (error) => problems.push(`${key}: ${error.message}`),
+        onWarn: (warning) => problems.push(`${key}: ${warning.message}`),
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('has no empty text and no untranslated copy of a long English sentence', () => {
+    expect(Object.entries(table).filter(([, text]) => text.trim() === '')).toEqual([]);
+    if (!locale.startsWith('en')) {
+      const copied = ['requestForAssistanceText', 'generalErrorText', 'contactServicePartnerText'].filter(
+        (key) => table[key] === kitMessageTables['en-GB'][key],
+      );
+      expect(copied).toEqual([]);
+    }
+  });
+});
+
+describe('regional tables', () => {
+  it('give fr-LU exactly the fr-BE texts', () => {
+    expect(kitMessageTables['fr-LU']).toEqual(kitMessageTables['fr-BE']);
+  });
+});
