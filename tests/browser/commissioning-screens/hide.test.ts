@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   bottomButton,
   counter,
@@ -9,16 +9,9 @@ import {
   shownSlideId,
   slideIds,
   start,
+  tapCentre,
   text,
 } from './screens';
-
-/** A tap where the user's finger lands; labels of the always-disabled checkbox count as disabled to Playwright. */
-async function tapCentre(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function rowLook(page: Page, index: number) {
   return page

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import enGb from '../../../src/commissioning/i18n/locales/en-gb.json' with { type: 'json' };
 import { openPage, type Flavour, type HostPage } from '../commissioning-spine/host';
 
@@ -49,7 +49,9 @@ export type ZoneId = keyof typeof enGb.zones;
 /** Chooses an option the way an installer does: its tab, then the option, then the counts. */
 export async function choose(page: Page, option: ZoneId, counts: number[] = []): Promise<void> {
   const tab = option.startsWith('two') ? 1 : 0;
-  await page.locator('.tab-group .tab').nth(tab).click();
+  // A tap on a tab, even the active one, starts its choice afresh: only switch when needed.
+  const header = page.locator('.tab-group .tab').nth(tab);
+  if (!(await header.getAttribute('class'))?.split(' ').includes('active')) await header.click();
   await page
     .locator('.radiobutton', { hasText: new RegExp(`^\\s*${escape(label.zone[option])}\\s*$`) })
     .click();
@@ -101,4 +103,12 @@ export async function shownSlideId(page: Page): Promise<string> {
     );
     return shown?.getAttribute('data-step-id') ?? '';
   });
+}
+
+/** A tap where the user's finger lands; labels of the always-disabled checkbox count as disabled to Playwright. */
+export async function tapCentre(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
