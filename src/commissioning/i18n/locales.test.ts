@@ -155,6 +155,12 @@ describe.each(PROCEDURE_LOCALES.map((locale) => [locale]))('locale table %s', (l
     expect(faults).toEqual([]);
   });
 
+  // Characters the message syntax reads as linked keys, plural cases, modulo or interpolation.
+  it('holds no syntax character outside its placeholders', () => {
+    const faults = [...entries].filter(([, text]) => /[@|%${}]/.test(text.replace(/\{[a-z0-9]+\}/gi, '')));
+    expect(faults).toEqual([]);
+  });
+
   it('uses no markup and no stray whitespace', () => {
     const faults = [...entries].filter(
       ([, text]) => /[<>]/.test(text) || text !== text.trim() || /\s{2}/.test(text),
