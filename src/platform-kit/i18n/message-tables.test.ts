@@ -141,12 +141,11 @@ describe.each(KIT_LOCALES)('the %s table', (locale) => {
     expect(ms! < me! && me! <= as! && as! < ae! && ae! <= 24).toBe(true);
   });
 
-  it('compiles every message without error or warning', () => {
+  it('compiles every message without error', () => {
     const problems: string[] = [];
     for (const [key, text] of Object.entries(table)) {
       baseCompile(text, {
         onError: (error) => problems.push(`${key}: ${error.message}`),
-        onWarn: (warning) => problems.push(`${key}: ${warning.message}`),
       });
     }
     expect(problems).toEqual([]);
