@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+import { fillArticle } from '../../../src/packs/quicksearch/article-fill';
+import { PACK_FILES, ourPacks } from '../../../src/packs/catalog';
+
+interface Pack {
+  languagePack: {
+    productRanges: { name: string; articles: { code: string; title: string; content: string }[] }[];
+  };
+}
+
+const CSS =
+  '<style>.column { display: inline-block; vertical-align: top; width: 30%; } .note-seen { color: rgb(1, 2, 3); }</style>';
+const SCRIPT =
+  "<script>document.querySelector('.note').classList.add('note-seen'); window.inserted = '$& $1 {{css}}';</script>";
+
+test.describe('the data packs in the package', () => {
+  test('every pack is served from its place, byte for byte as written', async ({ request }) => {
+    const packs = ourPacks();
+    for (const pack of PACK_FILES) {
+      const response = await request.get(`${process.env.PACKAGE_URL}/${pack.path}`);
+      expect(response.status(), pack.path).toBe(200);
+      expect(new TextDecoder().decode(await response.body()), pack.path).toBe(packs.get(pack.path));
+    }
+  });
+
+  test('a quick-search article shows its table and note with the host’s style sheet and script', async ({
+    page,
+    request,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    const pack = (await (
+      await request.get(`${process.env.PACKAGE_URL}/quicksearch.bundle/en-gb.json`)
+    ).json()) as Pack;
+    const quillane = pack.languagePack.productRanges.find((range) => range.name === 'Quillane');
+    const article = quillane?.articles.find((a) => a.code === 'E2-01-02-03');
+    await page.setContent(fillArticle(article?.content ?? '', { css: CSS, javascript: SCRIPT }));
+
+    await expect(page).toHaveTitle('Components overview');
+    const blocks = page.locator('.table-single.focus');
+    await expect(blocks).toHaveCount(2);
+    await expect(blocks.nth(0).locator(':scope > .column')).toHaveCount(3);
+    await expect(blocks.nth(0).locator('.p_table_lb')).toHaveText([
+      'Main error code',
+      'Sub error code',
+      'Unit',
+    ]);
+    await expect(blocks.nth(0).locator('.p_table_l')).toHaveText([
+      'E2',
+      '01',
+      '02',
+      '03',
+      'Main',
+      'Sub 1',
+      'Sub 2',
+    ]);
+    await expect(blocks.nth(1).locator('.p_table_lb')).toHaveText(['Trigger', 'Effect', 'Reset']);
+    await expect(page.locator('.note')).toHaveText(/Orbix troubleshooting app/);
+    await expect(page.locator('.note')).toHaveCSS('color', 'rgb(1, 2, 3)');
+    expect(await page.evaluate(() => (window as unknown as { inserted: string }).inserted)).toBe(
+      '$& $1 {{css}}',
+    );
+    expect(await page.locator('body').innerText()).not.toContain('{{');
+    expect(errors).toEqual([]);
+    await page.screenshot({ path: 'test-results/packs-article.png', fullPage: true });
+  });
+
+  test('a bulleted column and a no-break space come through to the page', async ({ page, request }) => {
+    const pack = (await (
+      await request.get(`${process.env.PACKAGE_URL}/quicksearch.bundle/de-de.json`)
+    ).json()) as Pack;
+    const article = pack.languagePack.productRanges[0]?.articles.find((a) => a.code === '7H-01');
+    expect(article?.title).toBe('Wasserdurchfluss unter 7\u00A0l/min');
+    await page.setContent(fillArticle(article?.content ?? '', { css: '', javascript: '' }));
+    await expect(page.locator('.unordered-table-list-item-paragraph')).toHaveText([
+      'Durchfluss < 7 l/min für 15 s bei laufender Pumpe',
+      'Luft im Wasserkreis',
+      'Geschlossenes Ventil oder verstopfter Filter',
+    ]);
+    await expect(page.locator('.p_table_lb')).toHaveText(['Auslöser', 'Auswirkung', 'Rücksetzung']);
+  });
+});
