@@ -76,7 +76,8 @@ function parseBody(text: string): unknown {
 }
 
 function send(res: ServerResponse, answer: Answer): void {
-  const headers: Record<string, string> = { ...CORS, 'Cache-Control': 'no-store' };
+  // A fresh connection per call: Chromium retries a call whose reused connection drops, which would eat planned drops.
+  const headers: Record<string, string> = { ...CORS, 'Cache-Control': 'no-store', Connection: 'close' };
   if (answer.body === undefined) {
     res.writeHead(answer.status, headers).end();
     return;

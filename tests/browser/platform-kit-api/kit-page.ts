@@ -54,9 +54,10 @@ export class KitPage {
   }
 
   private async record(message: ConsoleMessage): Promise<void> {
-    const line: ConsoleLine = { type: message.type(), text: message.text(), args: [] };
-    this.console.push(line);
-    for (const arg of message.args()) line.args.push(await arg.jsonValue().catch(() => '[unserialisable]'));
+    const args = await Promise.all(
+      message.args().map((arg) => arg.jsonValue().catch(() => '[unserialisable]')),
+    );
+    this.console.push({ type: message.type(), text: message.text(), args });
   }
 
   async open(options: StartOptions): Promise<void> {
@@ -96,6 +97,25 @@ export class KitPage {
   /** The backend calls that reached a stand-in, preflights and crash reports left out. */
   async calls(which: Which): Promise<ReceivedRequest[]> {
     return (await this.received(which)).filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/api/'));
+  }
+
+  /** The error events of the crash reports that reached the stand-in (sessions left out), with their envelope text. */
+  async crashEvents(): Promise<{ event: unknown; envelope: string }[]> {
+    await this.page.evaluate(() => window.kitHarness.flushReports());
+    const events: { event: unknown; envelope: string }[] = [];
+    for (const report of (await this.received('staging')).filter((r) =>
+      /^\/api\/\d+\/envelope\/$/.test(r.path),
+    )) {
+      const envelope = String(report.body);
+      const lines = envelope.split('\n').slice(1);
+      for (let i = 0; i + 1 < lines.length; i += 2) {
+        const item: unknown = JSON.parse(lines[i] ?? '{}');
+        if (typeof item === 'object' && item !== null && Reflect.get(item, 'type') === 'event') {
+          events.push({ event: JSON.parse(lines[i + 1] ?? '{}'), envelope });
+        }
+      }
+    }
+    return events;
   }
 
   async failNext(which: Which, ...plans: PlannedFailure[]): Promise<void> {
