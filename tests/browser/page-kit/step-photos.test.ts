@@ -1,6 +1,6 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { STEP_PHOTO_STEMS } from '../../../src/page-kit/photo-stems';
 import { DIST } from '../global-setup';
@@ -29,18 +29,25 @@ test('the procedure uses portrait and landscape photos, and each one loads in th
   expect(await orientation('MMI_18')).toBe('landscape');
 
   await page.goto(`${process.env.PACKAGE_URL}/procedures/proc1.bundle/index.html`);
-  const sizes = await page.evaluate(
-    async (names: string[]) => {
-      const load = (src: string): Promise<number[]> =>
-        new Promise((resolve) => {
-          const img = new Image();
-          img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
-          img.onerror = () => resolve([0, 0]);
-          img.src = src;
-        });
-      return Promise.all(names.map((name) => load(`img/${name}`)));
-    },
-    files.slice(0, 5),
-  );
-  for (const [w, h] of sizes) expect((w ?? 0) * (h ?? 0)).toBeGreaterThan(0);
+  expect(await loadAll(page, files.slice(0, 5))).toEqual(files.slice(0, 5).map(() => true));
 });
+
+test('photos load beside the page when it is opened from a file: URL, as web views do', async ({ page }) => {
+  const files = readdirSync(IMG_DIR).filter((f) => /^(MMI_18|tete_thermostatique1|Depart3)\./.test(f));
+  await page.goto(`file://${join(DIST, 'procedures/proc1.bundle/index.html')}`);
+  expect(await loadAll(page, files)).toEqual([true, true, true]);
+});
+
+async function loadAll(page: Page, names: string[]): Promise<boolean[]> {
+  const sizes = await page.evaluate(async (names: string[]) => {
+    const load = (src: string): Promise<number[]> =>
+      new Promise((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+        img.onerror = () => resolve([0, 0]);
+        img.src = src;
+      });
+    return Promise.all(names.map((name) => load(`img/${name}`)));
+  }, names);
+  return sizes.map(([w, h]) => (w ?? 0) * (h ?? 0) > 0);
+}
