@@ -17,8 +17,8 @@ function readElement(el: Element, root: boolean): SvgNode {
   }
   const children: (SvgNode | string)[] = [];
   for (const child of Array.from(el.childNodes)) {
-    if (child.nodeType === 1 && !SKIPPED_ELEMENTS.has((child as Element).localName)) {
-      children.push(readElement(child as Element, false));
+    if (child instanceof Element) {
+      if (!SKIPPED_ELEMENTS.has(child.localName)) children.push(readElement(child, false));
     } else if (child.nodeType === 3 && child.textContent?.trim()) {
       children.push(child.textContent);
     }
