@@ -1,4 +1,4 @@
-import { isRecord } from './store-view';
+import { isPlainRecord } from '../records/guards';
 
 export interface FailureFacts {
   bridge: boolean;
@@ -28,7 +28,7 @@ export interface FailureDecision {
 export const NETWORK_TRIES_BEFORE_ERROR_PAGE = 2;
 
 export function hasErrorList(body: unknown): boolean {
-  return isRecord(body) && Array.isArray(body.errors) && body.errors.length > 0;
+  return isPlainRecord(body) && Array.isArray(body.errors) && body.errors.length > 0;
 }
 
 /** The first rule that applies decides what a failed request becomes. */

@@ -1,6 +1,6 @@
 import { AxiosHeaders, isAxiosError, type AxiosError } from 'axios';
 import { CUSTOMER_PREFIX } from './request-rule';
-import { isRecord } from './store-view';
+import { isPlainRecord } from '../records/guards';
 
 /** The backend's answer to a failed request: what callers and fallbacks may see of it. */
 export interface ResponseRecord {
@@ -43,7 +43,7 @@ export function isKestrinRequestError(value: unknown): value is KestrinRequestEr
 function headerRecord(headers: unknown): Record<string, string> {
   const plain = headers instanceof AxiosHeaders ? headers.toJSON() : headers;
   const out: Record<string, string> = {};
-  if (!isRecord(plain)) return out;
+  if (!isPlainRecord(plain)) return out;
   for (const [name, value] of Object.entries(plain)) {
     if (typeof value === 'string') out[name] = value;
     else if (typeof value === 'number' || typeof value === 'boolean') out[name] = String(value);
@@ -53,7 +53,7 @@ function headerRecord(headers: unknown): Record<string, string> {
 }
 
 function bodyCodes(body: unknown): string[] {
-  if (!isRecord(body) || !Array.isArray(body.errors)) return [];
+  if (!isPlainRecord(body) || !Array.isArray(body.errors)) return [];
   return body.errors
     .filter((code): code is string => typeof code === 'string')
     .map((code) => code.slice(0, MAX_CODE_LENGTH));

@@ -1,3 +1,6 @@
+import { isPlainRecord } from '../records/guards';
+import { isCustomerPwa } from '../store/root-state';
+
 /**
  * What the transport reads from the kit store at each request and response. The
  * store's state is outside input here, so every field is narrowed, never cast.
@@ -17,25 +20,14 @@ export interface NetworkState {
   networkTries: number;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function moduleState(state: unknown, name: string): Record<string, unknown> {
-  if (!isRecord(state)) return {};
+  if (!isPlainRecord(state)) return {};
   const found = state[name];
-  return isRecord(found) ? found : {};
+  return isPlainRecord(found) ? found : {};
 }
 
 /** The root module's fields sit under `index` in the kit store, at the top in a host's store. */
-function rootState(state: unknown): Record<string, unknown> {
-  if (!isRecord(state)) return {};
-  return isRecord(state.index) ? state.index : state;
-}
-
-export function readCustomerPwa(state: unknown): boolean {
-  return rootState(state).customerPwa === true;
-}
+export const readCustomerPwa: (state: unknown) => boolean = isCustomerPwa;
 
 function headerText(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
@@ -45,7 +37,7 @@ function headerText(value: unknown): string | undefined {
 
 export function readPlatformHeaders(state: unknown): HostPlatformHeaders {
   const platform = moduleState(state, 'postal').platform;
-  const record = isRecord(platform) ? platform : {};
+  const record = isPlainRecord(platform) ? platform : {};
   return { authorization: headerText(record.authorization), apiVersion: headerText(record.apiVersion) };
 }
 
