@@ -25,6 +25,17 @@ describe('fillArticle', () => {
     );
   });
 
+  it('takes the script place at the end of the body even when a text mentions it', () => {
+    const content = writeArticle({
+      blocks: [],
+      note: 'Orbix shows {{javascript}} and {{css}} as they are.',
+    });
+    const filled = fillArticle(content, { css: 'CSS', javascript: 'JS' });
+    expect(filled).toContain('<p>Orbix shows {{javascript}} and {{css}} as they are.</p>');
+    expect(filled).toContain('<title>Components overview</title>\r\nCSS\r\n');
+    expect(filled).toContain('</section>\r\n\r\nJS\r\n\r\n</body>');
+  });
+
   it.each([
     ['no style sheet place', ARTICLE.replace('{{css}}', '')],
     ['no script place', ARTICLE.replace('{{javascript}}', '')],

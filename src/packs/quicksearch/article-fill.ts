@@ -11,8 +11,9 @@ export interface ArticleInserts {
  * by position: neither "$" sequences nor a placeholder inside the inserted text change them.
  */
 export function fillArticle(content: string, inserts: ArticleInserts): string {
+  // The style sheet's place is the first thing after the title, the script's the last in the body.
   const cssAt = content.indexOf(CSS_PLACEHOLDER);
-  const javascriptAt = content.indexOf(JAVASCRIPT_PLACEHOLDER);
+  const javascriptAt = content.lastIndexOf(JAVASCRIPT_PLACEHOLDER);
   if (cssAt === -1 || javascriptAt === -1 || javascriptAt < cssAt) {
     throw new Error('the article lacks its "{{css}}" and "{{javascript}}" places');
   }
