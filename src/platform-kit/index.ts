@@ -23,3 +23,4 @@ export * from './dates/kit-dates';
 export { mergeDeepInPlace, mergeShallowInPlace } from './records/merge';
 export { isPlainRecord } from './records/guards';
 export type * from './store/records';
+export * from './api';

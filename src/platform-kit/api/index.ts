@@ -1,0 +1,12 @@
+export { apiFailure, KESTRIN_ISSUE, type ApiFailure } from './api-failure';
+export { installKestrinApi, installKestrinSignOut, installKestrinTransport } from './services';
+export type { FallbackResult, KestrinApi, KestrinOperationName, UnitIdentity } from './operations';
+export {
+  isKestrinRequestError,
+  KestrinRequestError,
+  type RequestSummary,
+  type ResponseRecord,
+} from './request-failure';
+export type { KestrinSettings } from './settings';
+export type { Logout } from './sign-out';
+export { installTransportInterceptors, type KestrinTransport, type TransportContext } from './transport';
