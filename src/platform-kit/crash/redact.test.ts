@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redactForReport, summarizeHttpFailure } from './redact';
+import { redactForReport, redactTexts, summarizeHttpFailure } from './redact';
 
 describe('summarizeHttpFailure', () => {
   it.each([
@@ -46,5 +46,26 @@ describe('redactForReport', () => {
       owner: 'kestrin',
       nested: [{ apiPassword: '[redacted]', 'X-AUTH-TOKEN': '[redacted]', data: '[removed]', status: 401 }],
     });
+  });
+});
+
+describe('redactTexts', () => {
+  it.each([
+    [
+      'inside texts, keys and lists',
+      { a: ['x tok-123456 y'], 'tok-123456': 1 },
+      ['tok-123456'],
+      { a: ['x [redacted] y'], '[redacted]': 1 },
+    ],
+    [
+      'every secret given',
+      'Bearer abcdef and tok-123456',
+      ['abcdef', 'tok-123456'],
+      'Bearer [redacted] and [redacted]',
+    ],
+    ['not secrets too short to tell apart', 'a 12345 b', ['12345'], 'a 12345 b'],
+    ['nothing without secrets', { a: 'b' }, [], { a: 'b' }],
+  ])('masks %s', (_name, value, secrets, expected) => {
+    expect(redactTexts(value, secrets)).toEqual(expected);
   });
 });

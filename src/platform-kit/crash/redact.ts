@@ -71,3 +71,20 @@ export function redactForReport(value: unknown, depth = 0): unknown {
   }
   return copy;
 }
+
+const MIN_SECRET_LENGTH = 6;
+
+/** The value with every occurrence of the secrets in its texts (and keys) masked; records are copied. */
+export function redactTexts<T>(value: T, secrets: readonly string[]): T {
+  const masks = secrets.filter((secret) => secret.length >= MIN_SECRET_LENGTH);
+  if (masks.length === 0) return value;
+  const mask = (text: string): string =>
+    masks.reduce((out, secret) => out.split(secret).join('[redacted]'), text);
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'string') return mask(item);
+    if (Array.isArray(item)) return item.map(walk);
+    if (item === null || typeof item !== 'object') return item;
+    return Object.fromEntries(Object.entries(item).map(([key, field]) => [mask(key), walk(field)]));
+  };
+  return walk(value) as T;
+}

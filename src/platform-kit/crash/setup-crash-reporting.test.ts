@@ -3,6 +3,8 @@ import * as Sentry from '@sentry/vue';
 import { afterEach, describe, expect, it } from 'vitest';
 import { version } from '../../../package.json';
 import { kitMember } from '../services/registry';
+import { createKitStore } from '../store/create-kit-store';
+import { FakeLocalStorage } from '../storage/fake-local-storage';
 import { setupCrashReporting } from './setup-crash-reporting';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
@@ -93,6 +95,30 @@ describe('setupCrashReporting', () => {
         error: { method: 'POST', path: 'customer-pwa/requests', status: 404 },
         errorData: { errors: ['kestrin_issue'], token: '[redacted]' },
       },
+    });
+  });
+
+  it('masks the tokens and the host authorization wherever they appear in a report', async () => {
+    const { events, transport } = fakeTransport();
+    const store = createKitStore({
+      envName: 'staging',
+      crash: { dsn: DSN, transport },
+      storage: { local: new FakeLocalStorage() },
+    });
+    await store.dispatch('setKestrinToken', SECRET_TOKEN);
+    await store.dispatch('postal/setPlatform', { authorization: SECRET_AUTH });
+    console.info(`calling with ${SECRET_AUTH}`);
+    store.$crashReporter.captureException(new Error(`refused ${SECRET_TOKEN}`), {
+      extra: { note: `t=${SECRET_TOKEN}` },
+    });
+    await Sentry.flush(2000);
+    const text = JSON.stringify(events);
+    expect(events).toHaveLength(1);
+    expect(text).not.toContain(SECRET_TOKEN);
+    expect(text).not.toContain(SECRET_AUTH);
+    expect(events[0]).toMatchObject({
+      exception: { values: [{ value: 'refused [redacted]' }] },
+      extra: { note: 't=[redacted]' },
     });
   });
 

@@ -1,9 +1,11 @@
 import * as Sentry from '@sentry/vue';
 import type { App } from 'vue';
 import { version } from '../../../package.json';
+import { kitMember } from '../services/registry';
 import { provideKitService, type HostContext, type InjectFunction } from '../services/service-convention';
+import { isPlainRecord } from '../records/guards';
 import { createCrashReporter, type CrashReporter } from './crash-reporter';
-import { redactForReport } from './redact';
+import { redactForReport, redactTexts } from './redact';
 
 /** Environments whose reports are sent when no host application decides. */
 export const REPORTING_ENVIRONMENTS: readonly string[] = ['staging', 'master'];
@@ -30,8 +32,17 @@ function hostEnvironment(context: HostContext): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
+/** The secrets the page holds right now: the tokens and the host's authorization. */
+export function currentSecrets(): string[] {
+  const secrets = kitMember('storage')?.secretValues() ?? [];
+  const postal = kitMember('store')?.state['postal'];
+  const platform = isPlainRecord(postal) ? postal['platform'] : undefined;
+  const authorization = isPlainRecord(platform) ? platform['authorization'] : undefined;
+  return typeof authorization === 'string' && authorization !== '' ? [...secrets, authorization] : secrets;
+}
+
 /** Removes the user record and anything secret from an event before it is sent. */
-export function scrubEvent<E extends Sentry.Event>(event: E): E {
+export function scrubEvent<E extends Sentry.Event>(event: E, secrets: readonly string[] = []): E {
   delete event.user;
   if (event.extra) event.extra = redactForReport(event.extra) as Record<string, unknown>;
   if (event.contexts) event.contexts = redactForReport(event.contexts) as Sentry.Event['contexts'];
@@ -44,7 +55,8 @@ export function scrubEvent<E extends Sentry.Event>(event: E): E {
     ...crumb,
     ...(crumb.data ? { data: redactForReport(crumb.data) as Record<string, unknown> } : {}),
   }));
-  return event;
+  // A secret may still sit inside a message or a console line.
+  return redactTexts(event, secrets);
 }
 
 /**
@@ -68,8 +80,17 @@ export function setupCrashReporting(
     release: settings.release ?? version,
     ...(settings.transport ? { transport: settings.transport } : {}),
     // Apps attach themselves through the kit plugin; the tool's elements make their apps later.
-    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Vue'),
-    beforeSend: (event) => scrubEvent(event),
+    // Sessions would carry the user's address; they are not needed for crash reports.
+    integrations: (defaults) =>
+      defaults.filter((integration) => integration.name !== 'Vue' && integration.name !== 'BrowserSession'),
+    dataCollection: {
+      userInfo: false,
+      cookies: false,
+      httpHeaders: false,
+      httpBodies: [],
+      urlQueryParams: false,
+    },
+    beforeSend: (event) => scrubEvent(event, currentSecrets()),
   });
   return provideKitService('$crashReporter', createCrashReporter(sending), context, inject);
 }

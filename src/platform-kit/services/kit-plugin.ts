@@ -1,6 +1,12 @@
 import type { App, Plugin } from 'vue';
 import { attachCrashReporting } from '../crash/setup-crash-reporting';
-import { kitMember, kitMemberNames, onKitMemberInstalled, type KitMemberName } from './registry';
+import {
+  kitMember,
+  kitMemberNames,
+  onKitMemberInstalled,
+  type KitMemberName,
+  type KitMembers,
+} from './registry';
 
 function exposeMember(app: App, name: KitMemberName): void {
   // A getter, not a copy: a later createKitStore re-points the member for every app.
@@ -27,3 +33,9 @@ export const kitPlugin: Plugin = {
     attachCrashReporting(app);
   },
 };
+
+declare module 'vue' {
+  // The kit's shared members, as components read them once createKitStore has run.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ComponentCustomProperties extends Readonly<KitMembers> {}
+}

@@ -14,6 +14,8 @@ export interface KitStorage {
   remove(key: string): void;
   /** Whether the memory layer holds the key. */
   inMemory(key: string): boolean;
+  /** The texts currently held under the memory-only keys, for redaction. */
+  secretValues(): string[];
 }
 
 export interface KitStorageOptions {
@@ -72,6 +74,11 @@ export function createKitStorage(options: KitStorageOptions = {}): KitStorage {
     remove,
     inMemory(key) {
       return layerOf(key).has(key);
+    },
+    secretValues() {
+      return [...memoryOnly]
+        .map((key) => layerOf(key).get(key))
+        .filter((value): value is string => typeof value === 'string' && value !== '');
     },
   };
 }
