@@ -10,3 +10,4 @@ export {
 export type { KestrinSettings } from './settings';
 export type { Logout } from './sign-out';
 export { installTransportInterceptors, type KestrinTransport, type TransportContext } from './transport';
+export * from './answers';
