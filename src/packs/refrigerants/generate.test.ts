@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { gaugeTexts, refrigerantDocument } from './generate';
 import { hasPressure, type SaturationPoint } from './types';
 
-const [r32, r22, r134a] = refrigerantDocument('en').refrigerants;
+const [r32, r22, r134a, r290] = refrigerantDocument('en').refrigerants;
 const pointAt = (points: readonly SaturationPoint[] | undefined, c: number): SaturationPoint | undefined =>
   points?.find((point) => point.temperatureC === String(c));
 const lastWithPressure = (points: readonly SaturationPoint[] | undefined): string | undefined =>
@@ -21,6 +21,7 @@ describe('the generated saturation tables', () => {
     ['R32', '78', r32],
     ['R22', '95', r22],
     ['R134a', '101', r134a],
+    ['R290', '96', r290],
   ])('%s runs from -100 °C to 101 °C with pressures up to %s °C', (_name, last, table) => {
     expect(table?.points).toHaveLength(202);
     expect(table?.points.map((point) => point.temperatureC)).toEqual(
@@ -34,12 +35,21 @@ describe('the generated saturation tables', () => {
   it('put the boiling point at atmospheric pressure between the right degrees', () => {
     const crossing = (points: readonly SaturationPoint[] | undefined): string | undefined =>
       points?.find((point) => hasPressure(point) && Number(point.pressureBar) > 0)?.temperatureC;
-    // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C; the tables' atmosphere is 1 bar.
-    expect([crossing(r32?.points), crossing(r22?.points), crossing(r134a?.points)]).toEqual([
+    // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C, R290 -42.1 °C; the tables' atmosphere is 1 bar.
+    expect([r32, r22, r134a, r290].map((table) => crossing(table?.points))).toEqual([
       '-51',
       '-41',
       '-26',
+      '-42',
     ]);
+  });
+
+  it.each([
+    ['en', 'R290 Liquid / vapor relative'],
+    ['pl', 'Ciekłego/par R290, względne'],
+    ['es', 'R290, líquido / vapor, presión relativa'],
+  ] as const)('name R290 in the %s phrase', (set, name) => {
+    expect(refrigerantDocument(set).refrigerants.map((table) => table.name)[3]).toBe(name);
   });
 });
 

@@ -1,7 +1,7 @@
 import { formatDecimal } from '../common/decimal-text';
 import type { NameSet } from './files';
-import { R32_TABLE_NAME, TABLE_NAMES } from './names';
-import { R134A, R22, R32, type FluidModel } from './physics/fluids';
+import { R32_TABLE_NAME, TABLE_NAMES, furtherTableName } from './names';
+import { R134A, R22, R290, R32, type FluidModel } from './physics/fluids';
 import { saturationCurve } from './physics/saturation';
 import type { PressurePoint, RefrigerantDocument, RefrigerantTable, SaturationPoint } from './types';
 
@@ -24,6 +24,7 @@ const TABLES: readonly TableSpec[] = [
   { fluid: R32, names: () => R32_TABLE_NAME },
   { fluid: R22, names: (set) => TABLE_NAMES[set].R22, lastPressureC: 95 },
   { fluid: R134A, names: (set) => TABLE_NAMES[set].R134a },
+  { fluid: R290, names: (set) => furtherTableName(set, 'R290') },
 ];
 
 function roundSignificant(value: number): number {

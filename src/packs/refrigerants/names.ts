@@ -33,6 +33,11 @@ export const TABLE_NAMES: Readonly<Record<NameSet, TableNames>> = {
   tr: { R22: 'R22 Sıvı / buhar bağıl', R134a: 'R134a Sıvı / buhar bağıl' },
 };
 
+/** Our tables after R134a carry R22's phrase of the locale with their own designation. */
+export function furtherTableName(set: NameSet, designation: string): string {
+  return TABLE_NAMES[set].R22.replace('R22', designation);
+}
+
 /** The refrigerant a table name designates ("R134a" in "Ciekłego/par R134a, względne"). */
 export function designationOf(name: string): string | undefined {
   return /(?:^|[\s/,])(R\d+[A-Za-z]*)(?=$|[\s,])/.exec(name)?.[1];

@@ -147,7 +147,7 @@ describe('deviations in a refrigerant pack', () => {
     [
       'tables out of order',
       (doc) => doc.refrigerants.reverse(),
-      `refrigerants_en-GB.json: table 1: R32's table is named "R32 Liquid / vapor relative", not "R134a Liquid / vapor relative"`,
+      `refrigerants_en-GB.json: table 1: R32's table is named "R32 Liquid / vapor relative", not "R290 Liquid / vapor relative"`,
     ],
     [
       'a key out of order',

@@ -8,6 +8,18 @@ export interface ResidualTerms {
   readonly d: readonly number[];
   readonly t: readonly number[];
   readonly l: readonly number[];
+  /** Bell-shaped terms n delta^d tau^t exp(-eta (delta - epsilon)² - beta (tau - gamma)²). */
+  readonly gaussian?: GaussianTerms;
+}
+
+export interface GaussianTerms {
+  readonly n: readonly number[];
+  readonly d: readonly number[];
+  readonly t: readonly number[];
+  readonly eta: readonly number[];
+  readonly epsilon: readonly number[];
+  readonly beta: readonly number[];
+  readonly gamma: readonly number[];
 }
 
 export interface ResidualValue {
@@ -41,6 +53,21 @@ export function residualHelmholtz(terms: ResidualTerms, delta: number, tau: numb
       aDelta += (damped * g) / delta;
       aDeltaDelta += (damped * (g * g - g - l * l * deltaL)) / (delta * delta);
     }
+  }
+  const bells = terms.gaussian;
+  for (let i = 0; bells && i < bells.n.length; i++) {
+    const d = bells.d[i] ?? 0;
+    const eta = bells.eta[i] ?? 0;
+    const offset = delta - (bells.epsilon[i] ?? 0);
+    const term =
+      (bells.n[i] ?? 0) *
+      delta ** d *
+      tau ** (bells.t[i] ?? 0) *
+      Math.exp(-eta * offset * offset - (bells.beta[i] ?? 0) * (tau - (bells.gamma[i] ?? 0)) ** 2);
+    const slope = d / delta - 2 * eta * offset;
+    a += term;
+    aDelta += term * slope;
+    aDeltaDelta += term * (slope * slope - d / (delta * delta) - 2 * eta);
   }
   return { a, aDelta, aDeltaDelta };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { R134A, R22, R32, type FluidModel } from './fluids';
+import { R134A, R22, R290, R32, type FluidModel } from './fluids';
 import { saturationCurve, solveSaturation } from './saturation';
 
 const curveAt = (fluid: FluidModel, temperatureK: number): number | undefined =>
@@ -21,6 +21,9 @@ describe('saturation pressure against published values', () => {
     ['R134a', '0 °C', 273.15, 292.8, R134A],
     ['R134a', '40 °C', 313.15, 1016.6, R134A],
     ['R134a', '100 °C', 373.15, 3972.4, R134A],
+    ['R290', 'normal boiling point', 231.036, 101.325, R290],
+    ['R290', '0 °C', 273.15, 474.4, R290],
+    ['R290', '20 °C', 293.15, 836.1, R290],
   ])('%s at %s', (_designation, _at, temperatureK, kPa, fluid) => {
     const pressure = curveAt(fluid, temperatureK);
     expect(pressure).toBeDefined();
