@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import * as Sentry from '@sentry/vue';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { version } from '../../../package.json';
 import { kitMember } from '../services/registry';
 import { createKitStore } from '../store/create-kit-store';
@@ -73,6 +73,28 @@ describe('setupCrashReporting', () => {
     const { events, reporter } = await reportOnce('staging', '');
     expect(reporter.enabled).toBe(false);
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['http: to another machine', 'http://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42'],
+    ['a short key', 'https://0123456789abcdef@o1.ingest.example.test/42'],
+    ['no project', 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/'],
+  ])('stays off and says so for a destination with %s', async (_name, dsn) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { events, reporter } = await reportOnce('staging', dsn);
+    expect(reporter.enabled).toBe(false);
+    expect(events).toEqual([]);
+    expect(error.mock.calls).toEqual([
+      ['Crash reporting is off: the destination setting is not a crash-report address'],
+    ]);
+  });
+
+  it('accepts plain HTTP to a service on this machine', async () => {
+    const { events } = await reportOnce(
+      'staging',
+      'http://0123456789abcdef0123456789abcdef@127.0.0.1:8081/7',
+    );
+    expect(events).toHaveLength(1);
   });
 
   it('sends no user record, no credential, token or request body', async () => {

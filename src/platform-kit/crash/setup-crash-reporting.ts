@@ -19,6 +19,19 @@ export interface CrashSettings {
   transport?: Sentry.BrowserOptions['transport'];
 }
 
+// A destination of the crash-report service: a 32-digit public key and a project number,
+// over HTTPS (plain HTTP only to a service on this machine, as in tests).
+const DSN_FORM =
+  /^(https:\/\/[0-9a-f]{32}@[^\s/@]+|http:\/\/[0-9a-f]{32}@(127\.0\.0\.1|localhost)(:\d+)?)(\/[^\s@]*)?\/\d+$/;
+
+/** The destination to use: none when unset or not of the service's form (then nothing is sent). */
+export function crashDestination(dsn: string | undefined): string | undefined {
+  if (!dsn) return undefined;
+  if (DSN_FORM.test(dsn)) return dsn;
+  console.error('Crash reporting is off: the destination setting is not a crash-report address');
+  return undefined;
+}
+
 /** Whether reports go out: always under a host application, else only for staging and master. */
 export function crashReportingEnabled(
   context: HostContext | undefined,
@@ -70,12 +83,12 @@ export function setupCrashReporting(
   settings: CrashSettings = {},
 ): CrashReporter | undefined {
   const enabled = crashReportingEnabled(context, envName);
-  const dsn = settings.dsn ?? import.meta.env.VITE_CRASH_DSN;
-  const sending = enabled && Boolean(dsn);
+  const dsn = enabled ? crashDestination(settings.dsn ?? import.meta.env.VITE_CRASH_DSN) : undefined;
+  const sending = dsn !== undefined;
   // A second set-up replaces the client; the old one flushes what it holds and stops.
   void Sentry.getClient()?.close();
   Sentry.init({
-    dsn: sending ? dsn : undefined,
+    dsn,
     environment: context ? hostEnvironment(context) : envName,
     release: settings.release ?? version,
     ...(settings.transport ? { transport: settings.transport } : {}),
