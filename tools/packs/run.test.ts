@@ -16,6 +16,12 @@ function memoryIo(files: Record<string, string>) {
   const err: string[] = [];
   const written = new Map<string, string>();
   const io: CliIo = {
+    kindOf: (path) =>
+      path in files
+        ? 'file'
+        : Object.keys(files).some((f) => f.startsWith(`${path}/`))
+          ? 'directory'
+          : undefined,
     readFile: (path) => {
       const text = files[path];
       if (text === undefined) throw new Error(`ENOENT: ${path}`);
@@ -58,6 +64,26 @@ describe('npm run packs -- validate', () => {
       'delivery/quicksearch.bundle/en-gb.json: "language" is "en-gb", expected "en-GB" for quicksearch.bundle/en-gb.json',
       'delivery/quicksearch.bundle/en-gb.json: range 1 "Tessaro", article 2 (a1-00): "code" "a1-00" is not an error code such as "A1-00"',
       '1 of 1 files checked, 2 problems',
+    ]);
+  });
+
+  it('checks the packs found below a directory', () => {
+    const { io, out } = memoryIo({
+      'dist/procedures.json': good,
+      'dist/quicksearch.bundle/fr-fr.json': packs.get('quicksearch.bundle/fr-fr.json') ?? '',
+      'dist/refrigerants_fr-FR.json': packs.get('refrigerants_fr-FR.json') ?? '',
+      'dist/refrigerants_fr-BE.json': (packs.get('refrigerants_fr-BE.json') ?? '').replace(
+        '"-96.187"',
+        '"-96.188"',
+      ),
+      'dist/notes.json': '{}',
+    });
+    expect(runPacksCli(['validate', 'dist'], io)).toBe(1);
+    expect(out).toEqual([
+      'dist/refrigerants_fr-BE.json: table 1, refrigerant R32, point -100 °C: -0.96187 bar and -96.188 kPa are not the same pressure',
+      'dist/refrigerants_fr-FR.json: is not a byte-for-byte copy of dist/refrigerants_fr-BE.json',
+      'dist/refrigerants_fr-FR.json: table 1: its points differ from those of dist/refrigerants_fr-BE.json',
+      '4 of 4 files checked, 3 problems',
     ]);
   });
 

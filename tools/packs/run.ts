@@ -1,8 +1,15 @@
 import { join } from 'node:path';
 import { formatDeviation } from '../../src/packs/common/deviation';
-import { identifyPack, ourPacks, validatePacks, type DeliveredFile } from '../../src/packs/catalog';
+import {
+  PACK_FILES,
+  identifyPack,
+  ourPacks,
+  validatePacks,
+  type DeliveredFile,
+} from '../../src/packs/catalog';
 
 export interface CliIo {
+  kindOf(path: string): 'file' | 'directory' | undefined;
   readFile(path: string): Uint8Array;
   writeFile(path: string, text: string): void;
   makeDirectory(path: string): void;
@@ -14,14 +21,25 @@ export const DEFAULT_PACK_DIR = 'src/packs/data';
 
 const USAGE = [
   'usage: npm run packs -- validate FILE...   check delivered packs against their formats',
+  '       npm run packs -- validate DIR        check every pack found in its place below DIR',
   '       npm run packs -- write [DIR]        write our packs into DIR (default src/packs/data)',
 ];
 
-function validate(paths: readonly string[], io: CliIo): number {
-  if (paths.length === 0) {
+/** A directory stands for the packs found in their places below it, looked up from the fixed list. */
+function expand(args: readonly string[], io: CliIo): string[] {
+  return args.flatMap((arg) =>
+    io.kindOf(arg) === 'directory'
+      ? PACK_FILES.map((pack) => join(arg, pack.path)).filter((path) => io.kindOf(path) === 'file')
+      : [arg],
+  );
+}
+
+function validate(args: readonly string[], io: CliIo): number {
+  if (args.length === 0) {
     USAGE.forEach((line) => io.err(line));
     return 2;
   }
+  const paths = expand(args, io);
   const files: DeliveredFile[] = [];
   let failures = 0;
   for (const path of paths) {

@@ -35,17 +35,21 @@ export function checkRefrigerantSet(files: readonly DeliveredRefrigerantFile[]):
     const log = new DeviationLog(file.path ?? file.entry.file, [], sink);
     const original = file.entry.copyOf === undefined ? undefined : byName.get(file.entry.copyOf);
     if (original && !sameBytes(file.bytes, original.bytes)) {
-      log.report(`is not a byte-for-byte copy of ${original.entry.file}`);
+      log.report(`is not a byte-for-byte copy of ${original.path ?? original.entry.file}`);
     }
     if (!file.document || !referenceNumbers || !reference || file === reference) continue;
     const numbers = numbersOf(file.document);
     if (numbers.length !== referenceNumbers.length) {
-      log.report(`has ${numbers.length} tables, ${reference.entry.file} ${referenceNumbers.length}`);
+      log.report(
+        `has ${numbers.length} tables, ${reference.path ?? reference.entry.file} ${referenceNumbers.length}`,
+      );
     }
     numbers.forEach((table, index) => {
       const other = referenceNumbers[index];
       if (other !== undefined && table !== other) {
-        log.at('table', String(index + 1)).report(`its points differ from those of ${reference.entry.file}`);
+        log
+          .at('table', String(index + 1))
+          .report(`its points differ from those of ${reference.path ?? reference.entry.file}`);
       }
     });
   }
