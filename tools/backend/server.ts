@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { CONTROL_PAGE } from './control-page';
 import { CUSTOMER_PREFIX, findRoute, newState, type Answer } from './routes';
 
 /**
@@ -135,6 +136,12 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<St
     bodyText: string,
   ): Promise<void> {
     const route = `${req.method} ${path.slice(CONTROL.length)}`;
+    if (route === 'GET ') {
+      res
+        .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+        .end(CONTROL_PAGE);
+      return;
+    }
     if (route === 'GET requests') return send(res, { status: 200, body: { requests: received } });
     if (route === 'DELETE requests') {
       received.length = 0;
@@ -168,6 +175,9 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<St
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = req.method ?? 'GET';
     const bodyText = await readBody(req);
+    // A browser on the control page asks for an icon: not a backend call.
+    if (url.pathname === '/favicon.ico') return send(res, { status: 404 });
+    if (url.pathname === CONTROL.slice(0, -1)) url.pathname = CONTROL;
     if (url.pathname.startsWith(CONTROL)) return control(req, res, url.pathname, bodyText);
     const record: ReceivedRequest = {
       method,
