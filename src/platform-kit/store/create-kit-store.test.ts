@@ -71,6 +71,31 @@ describe('createKitStore', () => {
     expect(kitMember('storage')).toBe(second.$storage);
   });
 
+  it.each([
+    ['staging', true],
+    ['master', true],
+    ['', false],
+    [undefined, false],
+    ['acceptance', false],
+  ])('with the environment %j reports crashes: %s', (envName, enabled) => {
+    const store = createKitStore({
+      envName,
+      crash: { dsn: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42' },
+      storage: { local: new FakeLocalStorage() },
+    });
+    expect(store.$crashReporter.enabled).toBe(enabled);
+    expect(kitMember('$crashReporter')).toBe(store.$crashReporter);
+  });
+
+  it('gives the store modules the en-GB texts and visit hours', () => {
+    const { store } = kitStore();
+    const hours = ['MorningStart', 'MorningEnd', 'AfternoonStart', 'AfternoonEnd'].map((name) =>
+      store.$i18n.t(`reservationBoundary${name}Hour`),
+    );
+    expect(hours).toEqual(['7', '12', '13', '18']);
+    expect(store.$i18n.t('morning')).toBe('Morning');
+  });
+
   it('runs the sign-out chain: history, every module clear, the tokens; the other root keys stay', async () => {
     const { store, local } = kitStore();
     store.commit('setPage', 'a');

@@ -5,6 +5,7 @@ import '../dates/install-date-members';
 import { kitDateMembers } from '../dates/kit-dates';
 import { setupCrashReporting, type CrashSettings } from '../crash/setup-crash-reporting';
 import { createKitI18n, type CalendarTexts } from '../i18n/create-kit-i18n';
+import { installLocaleSetter } from '../i18n/locale-setter';
 import { installKitMember } from '../services/registry';
 import { createKitStorage, type KitStorageOptions } from '../storage/kit-storage';
 import { kitModuleTree } from './kit-modules';
@@ -46,8 +47,7 @@ export function createKitStore(options: KitStoreOptions = {}): KitStore {
     $i18n: createKitI18n('en-GB', 'en-GB', options.calendarTexts).global,
   };
   const store: KitStore = Object.assign(vuexStore, members);
-  // Without a host context the locale setter does nothing.
-  installKitMember('$setI18nLocale', () => undefined);
+  installLocaleSetter();
   installKitMember('store', store);
   installKitMember('storage', storage);
   return store;

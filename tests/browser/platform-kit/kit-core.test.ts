@@ -81,10 +81,12 @@ test.describe('kit storage in Chromium', () => {
         reads: rows.map(([key]) => window.kitCore.read(key)),
         date: window.kitCore.read('maintenance-reservations-from'),
         dateText: localStorage.getItem('maintenance-reservations-from'),
+        cookies: document.cookie,
       };
     }, STORED_VALUES);
     expect(sameDay.reads).toEqual(STORED_VALUES.map((row) => row[2]));
     expect(sameDay.date).toEqual({ type: 'date', value: '2024-03-05T22:30:00.000Z' });
+    expect(sameDay.cookies).toBe('');
 
     await page.reload();
     await page.waitForFunction(() => 'kitCore' in window);
