@@ -15,6 +15,11 @@ import type { ArticleDocument, ColumnValues, TableBlock, TableColumn } from './t
 
 type StartToken = Extract<Token, { type: 'start' }>;
 
+// Markup white space is ASCII only: a no-break space is part of a text.
+const MARKUP_SPACE = /^[ \t\n\f\r]*$/;
+const isBlank = (text: string): boolean => MARKUP_SPACE.test(text);
+const trimMarkupSpace = (text: string): string => text.replace(/^[ \t\n\f\r]+|[ \t\n\f\r]+$/g, '');
+
 class FormatError extends Error {
   constructor(
     readonly at: number,
@@ -38,7 +43,7 @@ class Cursor {
     this.gap = '';
     while (this.#index < this.tokens.length) {
       const token = this.tokens[this.#index++];
-      if (token?.type === 'text' && token.raw.trim() === '') this.gap += token.raw;
+      if (token?.type === 'text' && isBlank(token.raw)) this.gap += token.raw;
       else return token;
     }
     return undefined;
@@ -47,7 +52,7 @@ class Cursor {
   peek(): Token | undefined {
     for (let i = this.#index; i < this.tokens.length; i++) {
       const token = this.tokens[i];
-      if (!(token?.type === 'text' && token.raw.trim() === '')) return token;
+      if (!(token?.type === 'text' && isBlank(token.raw))) return token;
     }
     return undefined;
   }
@@ -84,7 +89,7 @@ class Cursor {
     const decoded = decodeReferences(token.raw);
     if (decoded.problems.length > 0)
       throw new FormatError(token.at, `${what}: ${decoded.problems.join(', ')}`);
-    return decoded.text.trim();
+    return trimMarkupSpace(decoded.text);
   }
 
   fixedText(what: string, expected: string): void {

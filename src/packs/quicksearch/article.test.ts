@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { DeviationLog, formatDeviation } from '../common/deviation';
 import { readArticle } from './article-read';
 import { writeArticle } from './article-write';
@@ -190,5 +191,27 @@ describe('unsafe constructs in an article', () => {
       'de-de.json: line 48: a script element: articles carry no script of their own',
     ]);
     expect(article).toEqual(ARTICLES['one block']);
+  });
+});
+
+describe('any article the writer makes', () => {
+  // Texts as authors write them: no markup white space at either end, which the reader drops.
+  const text = fc
+    .stringMatching(/^[A-Za-z0-9 &<>'";:.,()/°éüßàçñ\u00A0-]{1,30}$/)
+    .filter((t) => !/^ | $/.test(t));
+  const values = fc.record({
+    kind: fc.constantFrom('paragraphs' as const, 'list' as const),
+    items: fc.array(text, { minLength: 1, maxLength: 3 }),
+  });
+  const column = fc.record({ label: text, values });
+  const tableBlock = fc.record({ columns: fc.tuple(column, column, column) });
+  const article = fc.record({ blocks: fc.array(tableBlock, { maxLength: 2 }), note: text });
+
+  it('reads back to the same texts, markup characters and no-break spaces included', () => {
+    fc.assert(
+      fc.property(article, (document) => {
+        expect(read(writeArticle(document))).toEqual({ article: document, messages: [] });
+      }),
+    );
   });
 });
