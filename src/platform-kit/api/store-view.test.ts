@@ -15,19 +15,31 @@ describe('what the transport reads from the store', () => {
   it.each([
     {
       platform: { authorization: 'Bearer a', apiVersion: '2' },
-      headers: { authorization: 'Bearer a', apiVersion: '2' },
+      authorization: 'Bearer a',
+      apiVersion: '2',
+      bad: [],
     },
-    {
-      platform: { authorization: '', apiVersion: 3 },
-      headers: { authorization: undefined, apiVersion: '3' },
-    },
+    { platform: { authorization: '', apiVersion: 3 }, authorization: undefined, apiVersion: '3', bad: [] },
+    { platform: { authorization: null }, authorization: undefined, apiVersion: undefined, bad: [] },
     {
       platform: { authorization: { nested: 1 }, apiVersion: Number.NaN },
-      headers: { authorization: undefined, apiVersion: undefined },
+      authorization: undefined,
+      apiVersion: undefined,
+      bad: ['authorization', 'apiVersion'],
     },
-    { platform: 'not a record', headers: { authorization: undefined, apiVersion: undefined } },
-  ])('platform $platform gives $headers', ({ platform, headers }) => {
-    expect(readPlatformHeaders({ postal: { platform } })).toEqual(headers);
+    {
+      platform: { authorization: 'Bearer a\r\nX-Injected: 1' },
+      authorization: undefined,
+      apiVersion: undefined,
+      bad: ['authorization'],
+    },
+    { platform: 'not a record', authorization: undefined, apiVersion: undefined, bad: [] },
+  ])('platform $platform', ({ platform, authorization, apiVersion, bad }) => {
+    expect(readPlatformHeaders({ postal: { platform } })).toEqual({
+      authorization,
+      apiVersion,
+      problems: bad.map((field) => `The host's platform ${field} is not a header text; it is not sent`),
+    });
   });
 
   it.each([

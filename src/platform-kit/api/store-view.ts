@@ -13,6 +13,8 @@ export interface TransportStore {
 export interface HostPlatformHeaders {
   authorization: string | undefined;
   apiVersion: string | undefined;
+  /** Fields the host sent that cannot be a header value; they are left out. */
+  problems: string[];
 }
 
 export interface NetworkState {
@@ -29,16 +31,27 @@ function moduleState(state: unknown, name: string): Record<string, unknown> {
 /** The root module's fields sit under `index` in the kit store, at the top in a host's store. */
 export const readCustomerPwa: (state: unknown) => boolean = isCustomerPwa;
 
-function headerText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+// What a browser accepts as a header value: no line breaks or other control characters.
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+function headerText(value: unknown): string | undefined | Error {
+  if (value === undefined || value === null || value === '') return undefined;
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  return typeof text === 'string' && HEADER_VALUE.test(text) ? text : new Error('not a header text');
 }
 
 export function readPlatformHeaders(state: unknown): HostPlatformHeaders {
   const platform = moduleState(state, 'postal').platform;
   const record = isPlainRecord(platform) ? platform : {};
-  return { authorization: headerText(record.authorization), apiVersion: headerText(record.apiVersion) };
+  const headers: HostPlatformHeaders = { authorization: undefined, apiVersion: undefined, problems: [] };
+  for (const field of ['authorization', 'apiVersion'] as const) {
+    const value = headerText(record[field]);
+    // The value itself stays out of the line: it may be a credential.
+    if (value instanceof Error)
+      headers.problems.push(`The host's platform ${field} is ${value.message}; it is not sent`);
+    else headers[field] = value;
+  }
+  return headers;
 }
 
 export function readNetworkState(state: unknown): NetworkState {

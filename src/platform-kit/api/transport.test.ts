@@ -137,6 +137,19 @@ describe('requests by environment and flavour', () => {
     if (!options.customerPwa) expect(Object.values(sent?.headers ?? {})).not.toContain(SHARED);
   });
 
+  it('leaves out a host header value that is no header text, says so, and still sends', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { transport, backend } = setup({
+      platform: { authorization: 'Bearer a\r\nX-Admin: 1', apiVersion: '2' },
+    });
+    await transport.get('account');
+    expect(backend.sent[0]?.headers).not.toHaveProperty('Authorization');
+    expect(backend.sent[0]?.headers).toMatchObject({ 'X-Accept-Version': '2' });
+    expect(errors.mock.calls).toEqual([
+      ["The host's platform authorization is not a header text; it is not sent"],
+    ]);
+  });
+
   it('reads the token only for customer requests other than sign-in', async () => {
     const customer = setup({ customerPwa: true, token: 't' });
     await customer.transport.get('auth');

@@ -74,9 +74,11 @@ export function installTransportInterceptors(transport: KestrinTransport, contex
   transport.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const store = storeOf(context);
     const customerPwa = readCustomerPwa(store?.state);
+    const platform = readPlatformHeaders(store?.state);
+    if (!customerPwa) for (const problem of platform.problems) console.error(problem);
     const adaptation = adaptRequest(transport.defaults.baseURL ?? '', config.url, {
       customerPwa,
-      platform: readPlatformHeaders(store?.state),
+      platform,
       token: needsToken(customerPwa, config.url) ? await readToken(store) : undefined,
     });
     config.baseURL = adaptation.baseURL;
