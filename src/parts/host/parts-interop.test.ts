@@ -10,11 +10,13 @@ function hosts() {
     android_only: { JSInterface: android },
     ios_only: { webkit: { messageHandlers: { partAction: ios } } },
     both: { webkit: { messageHandlers: { partAction: ios } }, JSInterface: android },
+    webkit_without_handler: { webkit: { messageHandlers: {} }, JSInterface: android },
+    webkit_alone: { webkit: {} },
     none: {},
   };
 }
 
-type Flavour = 'ios_only' | 'android_only' | 'both' | 'none';
+type Flavour = 'ios_only' | 'android_only' | 'both' | 'none' | 'webkit_without_handler' | 'webkit_alone';
 
 describe('createPartsInterop', () => {
   it.each<
@@ -50,6 +52,22 @@ describe('createPartsInterop', () => {
       [['open all parts...'], ['open all parts (android)']],
       'android',
       '{"action":"openAllParts"}',
+    ],
+    [
+      'openAllParts on Android when webkit has no partAction handler',
+      'webkit_without_handler',
+      (i) => i.openAllParts(),
+      [['open all parts...'], ['open all parts (android)']],
+      'android',
+      '{"action":"openAllParts"}',
+    ],
+    [
+      'openAllParts with a bare webkit global and no Android bridge',
+      'webkit_alone',
+      (i) => i.openAllParts(),
+      [['open all parts...']],
+      null,
+      undefined,
     ],
     [
       'openAllParts without a host',

@@ -21,9 +21,32 @@ export interface PartsInteropOptions extends Omit<HostBridgeOptions, 'wording' |
   log?: PartsLog;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function hasPartAction(webkit: unknown): boolean {
+  const handlers = isRecord(webkit) ? webkit.messageHandlers : undefined;
+  const handler = isRecord(handlers) ? handlers.partAction : undefined;
+  return isRecord(handler) && typeof handler.postMessage === 'function';
+}
+
+/**
+ * The host globals as this page reads them: iOS is known by its `partAction` handler,
+ * so a `webkit` global without one (some web views define it) leaves the way to Android open.
+ */
+function partsHost(host: () => unknown): () => unknown {
+  return () => {
+    const globals = host();
+    if (!isRecord(globals) || hasPartAction(globals.webkit)) return globals;
+    return { JSInterface: globals.JSInterface };
+  };
+}
+
 export function createPartsInterop(options: PartsInteropOptions = {}): PartsInterop {
   const log: PartsLog = options.log ?? ((format, ...values) => console.log(format, ...values));
-  const bridge = createHostBridge({ ...options, log, wording: partsWording });
+  const host = partsHost(options.host ?? ((): unknown => globalThis));
+  const bridge = createHostBridge({ ...options, host, log, wording: partsWording });
   return {
     openAllParts() {
       log('open all parts...');
