@@ -34,6 +34,10 @@ export const readCustomerPwa: (state: unknown) => boolean = isCustomerPwa;
 // What a browser accepts as a header value: no line breaks or other control characters.
 const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
 
+export function isHeaderValue(text: string): boolean {
+  return HEADER_VALUE.test(text);
+}
+
 function headerText(value: unknown): string | undefined | Error {
   if (value === undefined || value === null || value === '') return undefined;
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;

@@ -150,6 +150,14 @@ describe('requests by environment and flavour', () => {
     ]);
   });
 
+  it('leaves out a stored token that is no header text', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { transport, backend } = setup({ customerPwa: true, token: 'tok\nen' });
+    await transport.get('account');
+    expect(backend.sent[0]?.headers).not.toHaveProperty('X-AUTH-TOKEN');
+    expect(errors.mock.calls).toEqual([['The stored backend token is not a header text; it is not sent']]);
+  });
+
   it('reads the token only for customer requests other than sign-in', async () => {
     const customer = setup({ customerPwa: true, token: 't' });
     await customer.transport.get('auth');

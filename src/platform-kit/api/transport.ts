@@ -12,6 +12,7 @@ import { adaptRequest, needsToken } from './request-rule';
 import { buildTimeSettings, type KestrinSettings } from './settings';
 import {
   hasHostBridge,
+  isHeaderValue,
   readCustomerPwa,
   readNetworkState,
   readPlatformHeaders,
@@ -62,7 +63,10 @@ async function changeFlag(store: TransportStore | undefined, change: FlagChange)
 
 async function readToken(store: TransportStore | undefined): Promise<string | undefined> {
   const token = await store?.dispatch('getKestrinToken');
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  if (typeof token !== 'string' || token === '') return undefined;
+  if (isHeaderValue(token)) return token;
+  console.error('The stored backend token is not a header text; it is not sent');
+  return undefined;
 }
 
 /**
