@@ -24,11 +24,6 @@ export interface KitStoreOptions {
   backend?: KestrinSettings;
 }
 
-/** The backend environment a name selects: an absent or empty name means staging. */
-export function backendEnvironment(envName: string | undefined): string {
-  return envName ? envName : 'staging';
-}
-
 /**
  * Builds the state store a tool runs on: every module of the store folder, the
  * kit storage, the date helpers, crash reporting and the store's own "en-GB"
