@@ -132,6 +132,33 @@ test.describe('kit storage in Chromium', () => {
   });
 });
 
+test.describe('kit storage failures in Chromium', () => {
+  test('a write that local storage refuses fails to the dispatcher; memory keeps the value', async ({
+    page,
+  }) => {
+    const problems = await openHarness(page);
+    const outcome = await page.evaluate(async () => {
+      const kit = window.kitCore;
+      kit.createStore();
+      const blob = 'x'.repeat(6 * 1024 * 1024);
+      let failure = '';
+      try {
+        await kit.dispatch('setLanguageChoice', { language: 'fr-BE', blob });
+      } catch (error) {
+        failure = error instanceof Error ? error.name : String(error);
+      }
+      const kept = kit.read('language_choice');
+      return {
+        failure,
+        keptLanguage: (kept.value as { language?: string }).language,
+        stored: kit.localStorageKeys(),
+      };
+    });
+    expect(outcome).toEqual({ failure: 'QuotaExceededError', keptLanguage: 'fr-BE', stored: [] });
+    expect(problems).toEqual([]);
+  });
+});
+
 test.describe('kit store in Chromium', () => {
   test('runs the root, account, components and postal actions', async ({ page }) => {
     const problems = await openHarness(page);
