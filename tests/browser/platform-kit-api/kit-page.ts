@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
 import {
   startBackend,
@@ -60,8 +62,13 @@ export class KitPage {
     this.console.push({ type: message.type(), text: message.text(), args });
   }
 
-  async open(options: StartOptions): Promise<void> {
-    await this.page.goto(`${process.env.PACKAGE_URL}/test-pages/kit-api/`);
+  /** Opens the harness over HTTP, or from a file: URL as web views open packaged pages. */
+  async open(options: StartOptions, from: 'http' | 'file' = 'http'): Promise<void> {
+    await this.page.goto(
+      from === 'file'
+        ? pathToFileURL(join(import.meta.dirname, '../../../.test-pages/kit-api/index.html')).href
+        : `${process.env.PACKAGE_URL}/test-pages/kit-api/`,
+    );
     const { crash, ...rest } = options;
     const start: HarnessStart = {
       ...rest,

@@ -139,3 +139,14 @@ test('an identifier with path and query characters arrives as one encoded segmen
   const [call] = await kit.calls('staging');
   expect(call).toMatchObject({ method: 'GET', path: '/account/installation/a%2Fb%3Fc', query: [] });
 });
+
+test('from a page opened as a file, the calls pass their preflight and carry the origin "null"', async ({
+  kit,
+}) => {
+  await kit.open({ envName: 'staging', customerPwa: true, token: CUSTOMER_TOKEN }, 'file');
+  expect(await kit.call('getLegalTexts', 1001, true)).toMatchObject({ value: { success: true } });
+  const [preflight, call] = await kit.received('staging');
+  expect(preflight).toMatchObject({ method: 'OPTIONS', headers: { origin: 'null' } });
+  expect(call).toMatchObject({ method: 'GET', path: '/customer-pwa/request-assistance/legal-texts' });
+  expect(call?.headers).toMatchObject({ origin: 'null', 'x-auth-token': CUSTOMER_TOKEN });
+});
