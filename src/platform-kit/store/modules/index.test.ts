@@ -81,6 +81,32 @@ describe('root module', () => {
     expect(store.state['index']).toMatchObject({ userAgent: appVersion, isIOS });
   });
 
+  it.each([
+    ['setErrorPage', 'errorPage', { statusCode: 500 }],
+    ['setLocale', 'locale', 'nl-BE'],
+    ['setFallbackLocale', 'fallbackLocale', 'fr-BE'],
+    ['setLoggedInEventReceived', 'loggedInEventReceived', true],
+    ['setLoggedOutEventReceived', 'loggedOutEventReceived', true],
+    ['setIsAccessToken', 'isAccessToken', true],
+    ['setGigyaProfile', 'gigyaProfile', { country: 'SE' }],
+    ['setShowGigyaLogin', 'showGigyaLogin', true],
+    ['setRunningAccessTokenInterval', 'runningAccessTokenInterval', 17],
+    ['setCustomerPwa', 'customerPwa', false],
+    ['setGigyaToken', 'idToken', 'jwt'],
+    ['setHasNewAccessToken', 'newAccessToken', 'fresh'],
+  ])('%s sets %s', (mutation, field, value) => {
+    const { store } = storeUnderTest();
+    store.commit(mutation, value);
+    expect((store.state['index'] as Record<string, unknown>)[field]).toEqual(value);
+  });
+
+  it('setRunningAccessTokenInterval as an action commits the mutation', async () => {
+    const { store, log } = storeUnderTest();
+    await store.dispatch('setRunningAccessTokenInterval', 3);
+    expect(log).toEqual(['dispatch setRunningAccessTokenInterval', 'commit setRunningAccessTokenInterval']);
+    expect(store.state['index']).toMatchObject({ runningAccessTokenInterval: 3 });
+  });
+
   it('setGigyaReady always sets true', () => {
     const { store } = storeUnderTest();
     store.commit('setGigyaReady', false);
