@@ -2,7 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { buildTwoScriptPage, COMMISSIONING_DIR } from '../build/commissioning';
+import { stepPhotos } from '../build/step-photos';
 import type { BenchContext } from './context';
 
 const LOADS = 21;
@@ -49,16 +51,20 @@ function pageSizes(dir: string): PageSizes {
   return { files, scripts: sum('.js'), styles: sum('.css') };
 }
 
-/** The locale tables as the app script carries them: one object of every table, gzipped. */
-function localeTablesSize(root: string): number {
-  const dir = join(root, 'src/commissioning/i18n/locales');
-  const tables: Record<string, unknown> = {};
-  for (const file of readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()) {
-    tables[file.replace(/\.json$/, '')] = JSON.parse(readFileSync(join(dir, file), 'utf8')) as unknown;
-  }
-  return gzipSize(JSON.stringify(tables));
+/** Builds the page again with every locale table empty: the difference is what the tables weigh. */
+async function buildWithoutLocaleTables(root: string, outDir: string): Promise<void> {
+  const emptyTables: Plugin = {
+    name: 'bench-empty-locale-tables',
+    enforce: 'pre',
+    load: (id) => (/\/i18n\/locales\/[^/]+\.json$/.test(id) ? '{}' : undefined),
+  };
+  await buildTwoScriptPage({
+    outDir,
+    title: 'without locale tables',
+    libraryEntry: join(root, 'src/commissioning/libraries.ts'),
+    appEntry: join(root, 'src/commissioning/main.ts'),
+    appPlugins: [stepPhotos(), emptyTables],
+  });
 }
 
 /** One cold load in a fresh context: navigation start to "ready", and to the first contentful paint. */
@@ -109,6 +115,8 @@ export async function run(ctx: BenchContext): Promise<void> {
     appEntry: join(ctx.root, 'tools/bench/floor/main.ts'),
   });
   const pageDir = join(ctx.distDir, COMMISSIONING_DIR);
+  const bareDir = join(ctx.benchDir, 'without-locale-tables');
+  await buildWithoutLocaleTables(ctx.root, bareDir);
 
   const browser = await chromium.launch({ executablePath: ctx.chromiumPath, args: ctx.chromiumArgs });
   let page: LoadTimes;
@@ -133,7 +141,8 @@ export async function run(ctx: BenchContext): Promise<void> {
 
   const sizes = pageSizes(pageDir);
   const floorSizes = pageSizes(floorDir);
-  const locales = localeTablesSize(ctx.root);
+  const bare = pageSizes(bareDir);
+  const locales = sizes.scripts - bare.scripts;
   console.log('gzipped sizes:');
   for (const [name, s] of [
     ['commissioning', sizes],
@@ -146,7 +155,7 @@ export async function run(ctx: BenchContext): Promise<void> {
     );
   }
   console.log(`  commissioning  locale tables inside the app script         ${kb(locales)}`);
-  const lessLocales = sizes.scripts - locales;
+  const lessLocales = bare.scripts;
   const sizeRatio = lessLocales / floorSizes.scripts;
   console.log(`  commissioning  scripts less locale tables          ${kb(lessLocales).padStart(10)}`);
   console.log('goals:');

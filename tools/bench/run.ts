@@ -11,7 +11,7 @@ function isBenchModule(value: unknown): value is BenchModule {
   return typeof value === 'object' && value !== null && 'run' in value && typeof value.run === 'function';
 }
 
-// Runs every tools/bench/*.bench.ts in name order against the package built into dist/.
+// Runs tools/bench/*.bench.ts in name order against the package built into dist/.
 async function main(): Promise<void> {
   const distDir = process.env.DIST_DIR ?? join(root, 'dist');
   if (!existsSync(distDir)) throw new Error('dist/ is missing: run npm run build first');
@@ -29,8 +29,11 @@ async function main(): Promise<void> {
     benchUrl: (path) => `${baseUrl}/.bench/${path}`,
   };
   const here = join(root, 'tools/bench');
+  // `tsx tools/bench/run.ts load walk` runs only the benches whose names hold one of the words.
+  const only = process.argv.slice(2);
   const files = readdirSync(here)
     .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
     .sort();
   let failed = false;
   try {
