@@ -21,6 +21,8 @@ const dataText = $<HTMLTextAreaElement>('#data');
 function addLog(kind: string, text: string): void {
   const item = document.createElement('li');
   item.className = kind.replace('console.', '');
+  item.dataset.kind = kind;
+  item.dataset.text = text;
   item.textContent = `${new Date().toISOString().slice(11, 23)} ${kind.padEnd(13)} ${text}`;
   logList.append(item);
   item.scrollIntoView({ block: 'nearest' });

@@ -1,0 +1,90 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { buildDev } from '../../../tools/simulator/parts/build-dev';
+import { serveStatic } from '../../../tools/simulator/static-server';
+import { DIST } from '../global-setup';
+
+let server: Server;
+let devDir = '';
+let base = '';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(60_000);
+  devDir = mkdtempSync(join(tmpdir(), 'parts-sim-'));
+  await buildDev(devDir);
+  // The simulator's layout: the package under /package/, dev builds under /dev/, its pages at /.
+  server = await serveStatic(
+    {
+      '/package/': DIST,
+      '/dev/parts/': devDir,
+      '/': join(import.meta.dirname, '../../../tools/simulator/pages'),
+    },
+    0,
+  );
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  rmSync(devDir, { recursive: true, force: true });
+});
+
+test.use({ viewport: { width: 1400, height: 1000 } });
+
+const frame = (page: Page) => page.frameLocator('#page');
+const sentLines = (page: Page) =>
+  page
+    .locator('#log li[data-kind="sent"]')
+    .evaluateAll((items) => items.map((i) => (i as HTMLElement).dataset.text));
+
+test.describe('host simulator: parts tab', () => {
+  test('shows a sample set and logs what the page sends on each platform', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${base}/parts.html`);
+    await expect(frame(page).locator('.qv-carousel-heading')).toHaveText('Casing and controls (1 / 3)');
+    await frame(page).getByRole('button', { name: 'Show full part list' }).click();
+    await expect.poll(() => sentLines(page)).toEqual(['{"action":"openAllParts"}  [iOS record]']);
+
+    await page.locator('input[name="platform"][value="android"]').check();
+    await expect(frame(page).locator('.qv-carousel-heading')).toHaveText('Casing and controls (1 / 3)');
+    await frame(page).getByRole('button', { name: 'Show full part list' }).click();
+    await expect
+      .poll(() => sentLines(page))
+      .toEqual(['{"action":"openAllParts"}  [iOS record]', '{"action":"openAllParts"}  [Android text]']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the faulty set still gives a working page and says what it left out', async ({ page }) => {
+    await page.goto(`${base}/parts.html`);
+    await expect(frame(page).locator('.qv-carousel-heading')).toContainText('(1 / 3)');
+    await page.locator('#set').selectOption('faulty-data');
+    await expect(frame(page).locator('.qv-carousel-heading')).toHaveText(
+      '<b>Markup in a name</b> & </script> (1 / 1)',
+    );
+    await expect(page.locator('#log li[data-kind="console.warn"]')).toHaveCount(1);
+  });
+
+  test('the mouse acts as a finger: Shift and drag pinches the zoomed figure', async ({ page }) => {
+    await page.goto(`${base}/parts.html`);
+    await frame(page).locator('.parts-slide-picture').first().click();
+    await expect(frame(page).locator('.illustration-parts')).toBeVisible();
+    const box = (await page.locator('#page').boundingBox())!;
+    await page.keyboard.down('Shift');
+    await page.mouse.move(box.x + 220, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 300, box.y + 300, { steps: 4 });
+    await page.mouse.up();
+    await page.keyboard.up('Shift');
+    const transform = await frame(page)
+      .locator('.illustration-figure')
+      .evaluate((e) => e.style.transform);
+    expect(Number(/scale\(([\d.]+)\)/.exec(transform)?.[1])).toBeGreaterThan(1.5);
+  });
+});
