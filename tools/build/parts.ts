@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildIife, LIBRARY_GLOBAL, root, sharedLibraries } from './page-build';
@@ -18,11 +18,14 @@ export async function buildParts(dist: string): Promise<void> {
       name: 'partsPage',
       outDir: work,
       external: sharedLibraries,
-      // Pictures the page draws itself travel inside the one file.
-      plugins: [],
     });
+    // The page is one file: an asset emitted beside it would be lost when the host loads it.
+    const emitted = readdirSync(work);
+    if (emitted.length > 0)
+      throw new Error(`the parts page would need files beside it: ${emitted.join(', ')}`);
     writeFileSync(join(dist, 'index.html'), partsPageHtml({ libraries, page }));
-    const favicon = join(root, 'src/parts/favicon.ico');
+    // The app's one icon, which the commissioning page ships too.
+    const favicon = join(root, 'src/commissioning/favicon.ico');
     if (existsSync(favicon)) cpSync(favicon, join(dist, 'favicon.ico'));
   } finally {
     rmSync(work, { recursive: true, force: true });
