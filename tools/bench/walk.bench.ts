@@ -77,25 +77,47 @@ async function longTasks(page: Page): Promise<number[]> {
   return page.evaluate<number[]>('window.__longTasks.splice(0)');
 }
 
+interface LayoutData {
+  dirtyObjects: number;
+  totalObjects: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The object counts of a trace's Layout event, undefined for any other event. */
+function layoutData(event: unknown): LayoutData | undefined {
+  if (!isRecord(event) || event.name !== 'Layout' || !isRecord(event.args)) return undefined;
+  const begin = event.args.beginData;
+  if (!isRecord(begin) || typeof begin.dirtyObjects !== 'number' || typeof begin.totalObjects !== 'number') {
+    return undefined;
+  }
+  return { dirtyObjects: begin.dirtyObjects, totalObjects: begin.totalObjects };
+}
+
 /** Objects laid out by the layouts of one more slide move, against the objects of the whole page. */
 async function layoutScope(
   page: Page,
   cdp: CDPSession,
   next: string,
 ): Promise<{ dirty: number; total: number }> {
-  const events: { name: string; args?: { beginData?: { dirtyObjects?: number; totalObjects?: number } } }[] =
-    [];
-  cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as typeof events)));
+  const layouts: LayoutData[] = [];
+  cdp.on('Tracing.dataCollected', (data) => {
+    for (const event of data.value) {
+      const begin = layoutData(event);
+      if (begin) layouts.push(begin);
+    }
+  });
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   await page.evaluate(`window.__tapToCounter(${JSON.stringify(next)}, '.qv-carousel-counter')`);
   await page.waitForTimeout(350);
   await cdp.send('Tracing.end');
   await done;
-  const layouts = events.filter((e) => e.name === 'Layout' && e.args?.beginData);
   return {
-    dirty: Math.max(0, ...layouts.map((e) => e.args?.beginData?.dirtyObjects ?? 0)),
-    total: Math.max(0, ...layouts.map((e) => e.args?.beginData?.totalObjects ?? 0)),
+    dirty: Math.max(0, ...layouts.map((l) => l.dirtyObjects)),
+    total: Math.max(0, ...layouts.map((l) => l.totalObjects)),
   };
 }
 
