@@ -29,9 +29,3 @@ export function createProcedureStore(): ProcedureStore {
 export function useProcedureStore(): ProcedureStore {
   return useVuexStore() as ProcedureStore;
 }
-
-declare module 'vue' {
-  interface ComponentCustomProperties {
-    $store: ProcedureStore;
-  }
-}
