@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { choose, counter, open, route, start, text, type ZoneId } from './screens';
+import { choose, counter, open, route, start, text, type ZoneId, expectQuiet } from './screens';
 
 const rows: { option: ZoneId; counts: number[]; walk: number; estimate: string }[] = [
   { option: 'oneHeatingZone1', counts: [1], walk: 39, estimate: text('procedureDuration', { minutes: 26 }) },
@@ -43,7 +43,7 @@ test.describe('walk length and estimate of each choice', () => {
       await expect(page.locator('.step-screen .slide')).toHaveCount(row.walk);
       await route(host, 'overview');
       await expect(page.locator('.overview-screen .title .estimate')).toHaveText(row.estimate);
-      expect(host.errors).toEqual([]);
+      expectQuiet(host);
     });
   }
 });

@@ -11,6 +11,7 @@ import {
   start,
   tapCentre,
   text,
+  expectQuiet,
 } from './screens';
 
 async function rowLook(page: Page, index: number) {
@@ -83,7 +84,7 @@ test.describe('hiding and showing a step through the host', () => {
       border: 'rgb(221, 222, 225)',
       hiddenIcon: 0,
     });
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('a step shown again comes back at its place in the open walk', async ({ page }) => {
@@ -96,7 +97,7 @@ test.describe('hiding and showing a step through the host', () => {
     await hiddenSteps(host, [ids[6]!]);
     expect(await slideIds(page)).toEqual(ids.filter((id) => id !== ids[6]));
     await expect(counter(page)).toHaveText(text('progressStep', { current: 1, total: 38 }));
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('hiding the selected last slide selects the new last slide', async ({ page }) => {
@@ -111,6 +112,6 @@ test.describe('hiding and showing a step through the host', () => {
       (await page.locator(`.slide[data-step-id="${ids[37]}"] h2`).textContent()) ?? '-',
     );
     await expect(bottomButton(page)).toHaveClass(/secondary/);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { choose, hiddenSteps, label, open, route, slideIds, start } from './screens';
+import { choose, hiddenSteps, label, open, route, slideIds, start, expectQuiet } from './screens';
 
 /** Label, unit and value of each count field shown. */
 function fields(page: Page) {
@@ -23,7 +23,7 @@ test.describe('installation screen', () => {
     await expect(page.locator('.radiobutton.active')).toHaveText(label.zone.oneHeatingZone1);
     expect(await fields(page)).toEqual([{ ...ufh, value: '1' }]);
     await expect(page.getByRole('button', { name: label.start })).toBeEnabled();
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   for (const [option, shown] of [
@@ -39,7 +39,7 @@ test.describe('installation screen', () => {
       await choose(page, option);
       await expect(page.locator('.radiobutton.active')).toHaveText(label.zone[option]);
       expect(await fields(page)).toEqual(shown.map((f) => ({ ...f, value: '1' })));
-      expect(host.errors).toEqual([]);
+      expectQuiet(host);
     });
   }
 
@@ -51,7 +51,7 @@ test.describe('installation screen', () => {
     await page.locator('.tab-group .tab').nth(1).click();
     await expect(page.locator('.radiobutton.active')).toHaveText(label.zone.twoHeatingZones1);
     expect(await fields(page)).toEqual([{ ...ufh, value: '1' }]);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test.describe('what a count field holds', () => {
@@ -73,7 +73,7 @@ test.describe('installation screen', () => {
           return el.__vue_app__.config.globalProperties.$store.state.loopInput2;
         });
         expect(state).toBe(Number(held));
-        expect(host.errors).toEqual([]);
+        expectQuiet(host);
       });
     }
   });
@@ -92,6 +92,6 @@ test.describe('installation screen', () => {
     const state = await host.state();
     expect(state.seen).toEqual([]);
     expect(state.hidden).toEqual([ids[1]]);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { choose, counter, open, start, stepText, text } from './screens';
+import { choose, counter, open, start, stepText, text, expectQuiet } from './screens';
 
 test('loop slides with two zones and counts 3 and 4 show the remaining counts 2 and 3', async ({ page }) => {
   const host = await open(page);
@@ -22,5 +22,5 @@ test('loop slides with two zones and counts 3 and 4 show the remaining counts 2 
   // Other slides keep the plain layout: their text block has no loop class and no photo is missing.
   expect(await page.locator('.step-screen .slide .slide-text:not(.loop)').count()).toBe(49);
   expect(await page.locator('.step-screen .slide figure.slide-image').count()).toBe(49);
-  expect(host.errors).toEqual([]);
+  expectQuiet(host);
 });

@@ -11,6 +11,7 @@ import {
   start,
   stepTitle,
   text,
+  expectQuiet,
 } from './screens';
 
 test.describe('opening the step screen', () => {
@@ -26,7 +27,7 @@ test.describe('opening the step screen', () => {
     expect(await shownSlideId(page)).toBe(ids[4]);
     expect((await host.state()).seen).toEqual([ids[4], ids[0]]);
     expect((await sent(host)).filter((m) => m === '{"action":"didStartProcedure"}')).toHaveLength(2);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('at an unknown step: the first slide, marked seen, and the console names the first unseen step', async ({
@@ -48,7 +49,7 @@ test.describe('opening the step screen', () => {
       [],
     );
     expect((await host.state()).seen).toEqual([ids[0]]);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('before any start: didStartProcedure once, then the installation screen', async ({ page }) => {
@@ -58,7 +59,7 @@ test.describe('opening the step screen', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/');
     expect(await sent(host)).toEqual(['{"action":"ready"}', '{"action":"didStartProcedure"}']);
     expect(host.lines.filter((l) => l.startsWith('missing step'))).toEqual([]);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('the overview before any start: didShowOverview once, then the installation screen', async ({
@@ -68,7 +69,7 @@ test.describe('opening the step screen', () => {
     await route(host, 'overview');
     await expect(page.locator('.installation-screen')).toBeVisible();
     expect(await sent(host)).toEqual(['{"action":"ready"}', '{"action":"didShowOverview"}']);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('at the last slide with steps unseen, next stays and a tap changes nothing visible', async ({
@@ -83,7 +84,7 @@ test.describe('opening the step screen', () => {
     await bottomButton(page).click();
     await expect(counter(page)).toHaveText(text('progressStep', { current: 39, total: 39 }));
     await expect(bottomButton(page)).toHaveText(label.next);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('the overview continue button opens the first step neither seen nor hidden', async ({ page }) => {
@@ -107,6 +108,6 @@ test.describe('opening the step screen', () => {
     await page.getByRole('button', { name: label.continue }).click();
     await expect(page.locator('.qv-carousel-title')).toHaveText(`${stepTitle(ids[4]!)} `);
     await expect(counter(page)).toHaveText(text('progressStep', { current: 4, total: 38 }));
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { label, open, route, sent, start, tapCentre } from './screens';
+import { label, open, route, sent, start, tapCentre, expectQuiet } from './screens';
 
 /**
  * Checkbox ids of the default choice (one zone, underfloor heating, one loop): the overview
@@ -54,7 +54,7 @@ test.describe('overview of the default choice', () => {
         els.map((el) => (el instanceof HTMLInputElement ? el.disabled && el.readOnly : false)),
       );
     expect(inputs.every(Boolean)).toBe(true);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('a seen or open row opens its step and sends only didStartProcedure', async ({ page }) => {
@@ -65,7 +65,7 @@ test.describe('overview of the default choice', () => {
     await tapCentre(page, page.locator('.overview-screen .row').nth(0).locator('.checkbox-title'));
     await expect(page.locator('.step-screen')).toBeVisible();
     expect((await sent(host)).slice(before)).toEqual(['{"action":"didStartProcedure"}']);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('once every step is seen, Finish is offered, sends completeProcedure and the screen stays', async ({
@@ -83,6 +83,6 @@ test.describe('overview of the default choice', () => {
     await finish.click();
     expect((await sent(host)).slice(before)).toEqual(['{"action":"completeProcedure"}']);
     await expect(page.locator('.overview-screen')).toBeVisible();
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 });

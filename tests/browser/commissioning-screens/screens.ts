@@ -112,3 +112,9 @@ export async function tapCentre(page: Page, target: Locator): Promise<void> {
   if (!box) throw new Error('nothing to tap');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** No page error and no console error or warning (a missing photo, a framework warning). */
+export function expectQuiet(host: HostPage): void {
+  expect(host.errors).toEqual([]);
+  expect(host.lines.filter((line) => line.startsWith('error: ') || line.startsWith('warning: '))).toEqual([]);
+}

@@ -1,5 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { bottomButton, counter, label, open, sent, start, stepTitle, slideIds, text } from './screens';
+import {
+  bottomButton,
+  counter,
+  label,
+  open,
+  sent,
+  start,
+  stepTitle,
+  slideIds,
+  text,
+  expectQuiet,
+} from './screens';
 
 test.describe('walking the procedure', () => {
   test('the next button walks all 39 slides and Finish sends exactly completeProcedure', async ({ page }) => {
@@ -25,7 +36,7 @@ test.describe('walking the procedure', () => {
     // The screen stays where it is.
     await expect(counter(page)).toHaveText(text('progressStep', { current: 39, total: 39 }));
     expect(after.slice(0, 2)).toEqual(['{"action":"ready"}', '{"action":"didStartProcedure"}']);
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 
   test('arrows: blue while they can move, grey at the ends; swiping back marks nothing new', async ({
@@ -50,6 +61,6 @@ test.describe('walking the procedure', () => {
     const state = await host.state();
     const ids = await slideIds(page);
     expect(new Set(state.seen)).toEqual(new Set(ids.slice(0, 3)));
-    expect(host.errors).toEqual([]);
+    expectQuiet(host);
   });
 });
