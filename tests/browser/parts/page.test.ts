@@ -29,9 +29,9 @@ test.describe('the page file', () => {
       '<script>',
     ];
     let at = -1;
-    for (const piece of order) {
-      const next = html.indexOf(piece, at + 1);
-      expect(next, piece).toBeGreaterThan(at);
+    for (const fragment of order) {
+      const next = html.indexOf(fragment, at + 1);
+      expect(next, fragment).toBeGreaterThan(at);
       at = next;
     }
   });
