@@ -40,11 +40,12 @@ test.describe('step screen layout', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     const host = await open(page);
     await start(host);
-    expect(await bar(page)).toEqual({
+    const layout = await bar(page);
+    expect({ ...layout, viewport: layout.viewport.slice(0, 3) }).toEqual({
       bar: [0, 0, 390, 42],
       left: [0, 0, 42, 42],
       right: [348, 0, 42, 42],
-      viewport: [0, 42, 390, expect.any(Number) as number],
+      viewport: [0, 42, 390],
     });
     const shown = await figures(page);
     expect(shown).toHaveLength(39);
