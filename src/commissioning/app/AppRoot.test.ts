@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
+import type { App } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createI18n } from 'vue-i18n';
-import { createMemoryHistory, createRouter } from 'vue-router';
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router';
+import { createProcedureI18n } from '../i18n';
 import { procedureData } from '../procedure/data';
 import { createProcedureStore } from '../store';
 import AppRoot from './AppRoot.vue';
@@ -40,26 +41,28 @@ async function mountRoot(path = '/') {
   }) as typeof store.commit;
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: routes.map((r) => ('component' in r ? { ...r, component: Screen(String(r.name)) } : r)),
+    routes: routes.map((r): RouteRecordRaw =>
+      r.name === undefined ? r : { path: r.path, name: r.name, component: Screen(String(r.name)) },
+    ),
   });
-  const i18n = createI18n({
-    legacy: false,
-    locale: 'en-gb',
-    fallbackLocale: 'en-gb',
-    messages: { 'en-gb': {} },
-  });
+  const i18n = createProcedureI18n();
   const listen = vi.spyOn(document, 'addEventListener');
   await router.push(path);
   const wrapper = mount(AppRoot, {
     global: {
-      plugins: [router, store, i18n],
-      config: {
-        globalProperties: {
-          $appInterop: fakeInterop(),
-          $datasource: createDatasource(procedureData),
-          $i18nProxy: i18n,
+      plugins: [
+        router,
+        store,
+        i18n,
+        {
+          install: (app: App) =>
+            void Object.assign(app.config.globalProperties, {
+              $appInterop: fakeInterop(),
+              $datasource: createDatasource(procedureData),
+              $i18nProxy: i18n,
+            }),
         },
-      },
+      ],
     },
   });
   await router.isReady();
