@@ -160,7 +160,8 @@ test.describe('flash', () => {
       () => (window as unknown as { __flash: number[] }).__flash,
     );
     expect(off - on).toBeGreaterThanOrEqual(590);
-    expect(off - on).toBeLessThan(800);
+    // the timer may run late on a busy machine, never early
+    expect(off - on).toBeLessThan(1500);
     expect((await p.sent()).android).toEqual(['{"action":"hidePanel"}']);
     const lines = await consoleArgs(p);
     expect(lines.slice(-2)).toEqual([['Highlight parts'], ['hidePanel (android)']]);

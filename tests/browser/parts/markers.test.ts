@@ -70,6 +70,8 @@ test.describe('markers', () => {
     expect(await consoleArgs(p)).toEqual([['Zoom in'], ['open part id %s', 'A'], ['openPart (webkit)']]);
     await expect(p.page.locator('.illustration-figure')).not.toHaveClass(/highlight/);
 
+    // a second tap within 200 ms would be a double tap that zooms the figure under the finger
+    await p.page.waitForTimeout(250);
     await markers(p.page).nth(1).tap();
     expect(await selected(p.page)).toEqual(['1:off', '2:on', '3:off']);
     expect((await p.sent()).ios).toHaveLength(2);
