@@ -60,6 +60,19 @@ test.describe('host app events steer the page', () => {
     expect(state.steps[1]).toBe(second);
   });
 
+  test('a huge hidden list, sent again and again, keeps the page working', async ({ page }) => {
+    const host = await openPage(page, 'android');
+    await startProcedure(host);
+    const walk = (await host.state()).steps;
+    const huge = [...Array.from({ length: 20_000 }, (_, i) => `unknown-${i}`), walk[0]];
+    for (let i = 0; i < 5; i++) await host.dispatch({ action: 'hiddenSteps', steps: huge });
+    const state = await host.state();
+    expect(state.steps).toEqual(walk.slice(1));
+    expect(state.hidden).toHaveLength(20_001);
+    expect(host.errors).toEqual([]);
+    await expect(page.locator('#app')).not.toBeEmpty();
+  });
+
   test.describe('"language"', () => {
     for (const [tag, locale] of [
       ['en-GB', 'en-gb'],

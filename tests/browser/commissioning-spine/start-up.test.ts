@@ -19,6 +19,7 @@ test.describe('start-up and messages to the host', () => {
         'didStartProcedure',
       ]);
       expect(host.lines.filter((l) => l.startsWith('ready'))).toEqual([line]);
+      expect(host.lines.filter((l) => /^(error|warning):/.test(l))).toEqual([]);
       expect(host.errors).toEqual([]);
     });
   }
