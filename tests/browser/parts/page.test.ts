@@ -1,8 +1,19 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { expect, test } from '@playwright/test';
 import { DIST } from '../global-setup';
-import { consoleArgs, fixture, openPartsPage, picture, type Bridge, type HostData } from './parts-page';
+import { scriptSafeJson, substitutePlaceholder } from '../../../tools/simulator/parts/script-safe-json';
+import {
+  consoleArgs,
+  fixture,
+  openPartsPage,
+  picture,
+  PHONE,
+  type Bridge,
+  type HostData,
+} from './parts-page';
 
 const counter = (p: { page: import('@playwright/test').Page }) => p.page.locator('.qv-carousel-heading');
 
@@ -38,6 +49,26 @@ test.describe('the page file', () => {
 });
 
 test.describe('substitution and flattening', () => {
+  test('a substituted copy runs when the host opens it from a file: URL', async ({ browser }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'parts-file-'));
+    try {
+      const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+      writeFileSync(join(dir, 'index.html'), substitutePlaceholder(html, scriptSafeJson(fixture())));
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(pathToFileURL(join(dir, 'index.html')).href);
+      await expect(page.locator('.qv-carousel-heading')).toHaveText('Casing (1 / 5)');
+      await page.locator('.parts-slide-picture').first().tap();
+      await expect(page.locator('.illustration-parts')).toBeVisible();
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   test('three chapters, one without figures, give five slides and send nothing at load', async ({
     browser,
   }) => {
