@@ -63,4 +63,20 @@ test.describe('walking the procedure', () => {
     expect(new Set(state.seen)).toEqual(new Set(ids.slice(0, 3)));
     expectQuiet(host);
   });
+
+  test('a swipe moves one slide and marks it seen, like an arrow', async ({ page }) => {
+    const host = await open(page);
+    await start(host);
+    const ids = await slideIds(page);
+    const box = await page.locator('.qv-carousel-viewport').boundingBox();
+    if (!box) throw new Error('no carousel');
+    const y = box.y + 200;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    for (let x = box.width - 40; x >= 60; x -= 40) await page.mouse.move(box.x + x, y);
+    await page.mouse.up();
+    await expect(counter(page)).toHaveText(text('progressStep', { current: 2, total: 39 }));
+    await expect.poll(async () => (await host.state()).seen).toEqual([ids[1], ids[0]]);
+    expectQuiet(host);
+  });
 });
