@@ -56,15 +56,17 @@ test.describe('installation screen', () => {
 
   test.describe('what a count field holds', () => {
     for (const [typed, held] of [
-      ['', '0'],
-      ['-3', '0'],
-      ['007', '7'],
-      ['2.7', '2'],
+      [[''], '0'],
+      [['-3'], '0'],
+      [['0', '-2'], '0'],
+      [['5', '-1'], '0'],
+      [['007'], '7'],
+      [['2.7'], '2'],
     ] as const) {
-      test(`typing "${typed}" holds ${held}`, async ({ page }) => {
+      test(`typing ${typed.map((t) => `"${t}"`).join(' then ')} holds ${held}`, async ({ page }) => {
         const host = await open(page);
         await choose(page, 'twoHeatingZones2');
-        await page.locator('.count-field-2 input').fill(typed);
+        for (const t of typed) await page.locator('.count-field-2 input').fill(t);
         await expect(page.locator('.count-field-2 input')).toHaveValue(held);
         const state = await page.evaluate(() => {
           const el = document.querySelector('[data-v-app]') as unknown as {
