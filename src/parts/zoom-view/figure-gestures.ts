@@ -1,7 +1,17 @@
 import { createListenerRegistry } from '../../page-kit/carousel/listener-registry';
 import type { Rect } from '../zoom/geometry';
+import type { FigureTransform } from '../zoom/transform';
 import { createZoomEngine, type TouchSample, type ZoomEngine } from '../zoom/zoom-engine';
 import { touchSample } from './touch-samples';
+import { zoomAnimation, type ZoomAnimation } from './zoom-animation';
+
+const EASE = '0.3s cubic-bezier(0, 0.7, 0.3, 1)';
+// Inline, like the transform: the figure's classes belong to the component.
+const TRANSITION: Record<ZoomAnimation, string> = {
+  'zoom-in': `transform ${EASE}`,
+  'zoom-out': `transform ${EASE}, transform-origin ${EASE}`,
+  none: '',
+};
 
 export interface FigureElements {
   view: HTMLElement;
@@ -31,6 +41,22 @@ export function attachFigureGestures(el: FigureElements, options: GestureOptions
   let picture = { width: 0, height: 0 };
   let drawnZoom = 1;
   let written = { transform: '', transformOrigin: '' };
+  let animation: ZoomAnimation = 'none';
+
+  const reducedMotion = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
+  // Set before the transform is written, so that the change it eases is this one.
+  const animate = (next: ZoomAnimation): void => {
+    if (next === animation || reducedMotion) return;
+    el.figure.style.transition = TRANSITION[next];
+    animation = next;
+  };
+
+  const write = (next: FigureTransform): void => {
+    written = next;
+    el.figure.style.transform = next.transform;
+    el.figure.style.transformOrigin = next.transformOrigin;
+  };
 
   const measureLayout = (): void => {
     const r = el.view.getBoundingClientRect();
@@ -48,32 +74,32 @@ export function attachFigureGestures(el: FigureElements, options: GestureOptions
     }),
   });
 
-  const write = (): void => {
-    const next = engine.transform();
-    drawnZoom = engine.state.zoom;
-    if (next.transform === written.transform && next.transformOrigin === written.transformOrigin) return;
-    written = next;
-    el.figure.style.transform = next.transform;
-    el.figure.style.transformOrigin = next.transformOrigin;
-  };
-
   const handle =
-    (step: (sample: TouchSample, event: TouchEvent) => void) =>
+    (phase: 'start' | 'move' | 'end', step: (sample: TouchSample, event: TouchEvent) => void) =>
     (event: TouchEvent): void => {
+      const zoomBefore = engine.state.zoom;
       step(touchSample(event), event);
-      write();
+      const next = engine.transform();
+      const changed =
+        next.transform !== written.transform || next.transformOrigin !== written.transformOrigin;
+      const eased = zoomAnimation(phase, zoomBefore, engine.state.zoom);
+      // Fingers are followed at once, also when they interrupt an eased jump; a touch that
+      // changes nothing leaves a running ease alone.
+      if (eased !== 'none' || changed) animate(eased);
+      drawnZoom = engine.state.zoom;
+      if (changed) write(next);
     };
 
   listeners.listen(
     el.figure,
     'touchstart',
-    handle((s) => engine.start(s)),
+    handle('start', (s) => engine.start(s)),
     { passive: true },
   );
   listeners.listen(
     el.figure,
     'touchmove',
-    handle((s, event) => {
+    handle('move', (s, event) => {
       if (engine.move(s).swallow && event.cancelable) event.preventDefault();
     }),
     { passive: false },
@@ -81,7 +107,7 @@ export function attachFigureGestures(el: FigureElements, options: GestureOptions
   listeners.listen(
     el.figure,
     'touchend',
-    handle((s) => engine.end(s)),
+    handle('end', (s) => engine.end(s)),
     { passive: true },
   );
   listeners.listen(el.picture, 'load', measureLayout);
@@ -91,6 +117,6 @@ export function attachFigureGestures(el: FigureElements, options: GestureOptions
   listeners.add(() => resize.disconnect());
 
   measureLayout();
-  write();
+  write(engine.transform());
   return { engine, destroy: () => listeners.clear() };
 }

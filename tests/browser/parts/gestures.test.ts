@@ -46,7 +46,11 @@ test.describe('zoom view gestures', () => {
     await touch.tap(1000, empty);
     await touch.tap(1100, empty);
     expect(await figureStyle(p.page)).toEqual(['scale(3) translate3d(0px, 0px, 0px)', '200px 300px 0px']);
-    // the picture grew about the tapped point: its corner (30, 30) moved to 200 + (30 − 200) × 3
+    // the jump is eased; once it has run, the picture has grown about the tapped point:
+    // its corner (30, 30) moved to 200 + (30 − 200) × 3
+    const figure = p.page.locator('.illustration-figure');
+    expect(await figure.evaluate((e) => e.getAnimations().length)).toBeGreaterThan(0);
+    await figure.evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
     const corner = await p.page.locator('.illustration-picture').evaluate((e) => {
       const r = e.getBoundingClientRect();
       return [Math.round(r.left), Math.round(r.top)];

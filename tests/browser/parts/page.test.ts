@@ -1,11 +1,11 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, test } from '@playwright/test';
-import { DIST } from '../global-setup';
 import { scriptSafeJson, substitutePlaceholder } from '../../../tools/simulator/parts/script-safe-json';
 import {
+  builtPage,
   consoleArgs,
   fixture,
   openPartsPage,
@@ -18,7 +18,7 @@ import {
 const counter = (p: { page: import('@playwright/test').Page }) => p.page.locator('.qv-carousel-heading');
 
 test.describe('the page file', () => {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const html = builtPage();
 
   test('holds everything inline, the data script first and the only place of the placeholder', () => {
     const scripts = [...html.matchAll(/<script([^>]*)>([\s\S]*?)<\/script>/g)];
@@ -52,7 +52,7 @@ test.describe('substitution and flattening', () => {
   test('a substituted copy runs when the host opens it from a file: URL', async ({ browser }) => {
     const dir = mkdtempSync(join(tmpdir(), 'parts-file-'));
     try {
-      const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+      const html = builtPage();
       writeFileSync(join(dir, 'index.html'), substitutePlaceholder(html, scriptSafeJson(fixture())));
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();

@@ -6,6 +6,16 @@ import { DIST } from '../global-setup';
 
 export type Bridge = 'ios' | 'android' | 'both' | 'none';
 
+/**
+ * The built package under test. PARTS_DIST points the parts tests at another build of it,
+ * which keeps them apart from a dist/ that is being rebuilt at the same time.
+ */
+export const PARTS_DIST = process.env.PARTS_DIST ?? DIST;
+
+export function builtPage(): string {
+  return readFileSync(join(PARTS_DIST, 'index.html'), 'utf8');
+}
+
 /** A phone in portrait: the view is 390 × (760 − 72) above the bottom bar. */
 export const PHONE = {
   viewport: { width: 390, height: 760 },
@@ -52,7 +62,7 @@ export async function openPartsPage(
 ): Promise<PartsPage> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const html = builtPage();
   const text = 'raw' in data ? data.raw : scriptSafeJson(data.json);
   await page.route(pageUrl(), (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: substitutePlaceholder(html, text) }),

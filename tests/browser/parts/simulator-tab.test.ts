@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildDev } from '../../../tools/simulator/parts/build-dev';
 import { serveStatic } from '../../../tools/simulator/static-server';
-import { DIST } from '../global-setup';
+import { PARTS_DIST } from './parts-page';
 
 let server: Server;
 let devDir = '';
@@ -21,7 +21,7 @@ test.beforeAll(async () => {
   // The simulator's layout: the package under /package/, dev builds under /dev/, its pages at /.
   server = await serveStatic(
     {
-      '/package/': DIST,
+      '/package/': PARTS_DIST,
       '/dev/parts/': devDir,
       '/': join(import.meta.dirname, '../../../tools/simulator/pages'),
     },
