@@ -23,6 +23,10 @@ async function rowLook(page: Page, index: number) {
       title: getComputedStyle(el.querySelector('.checkbox-title')!).color,
       border: getComputedStyle(el.querySelector('.checkbox')!).borderTopColor,
       hiddenIcon: el.querySelectorAll('.checkbox-hidden-icon').length,
+      // The crossed-out eye keeps the red of its own file.
+      iconFills: [...el.querySelectorAll('.checkbox-hidden-icon svg *')]
+        .map((shape) => getComputedStyle(shape).fill)
+        .filter((fill, i, all) => all.indexOf(fill) === i),
     }));
 }
 
@@ -58,6 +62,7 @@ test.describe('hiding and showing a step through the host', () => {
       title: 'rgb(174, 176, 180)',
       border: 'rgb(221, 222, 225)',
       hiddenIcon: 1,
+      iconFills: ['rgb(255, 100, 100)'],
     });
     await expect(page.locator('.overview-screen .estimate')).toHaveText(
       text('procedureDuration', { minutes: 26 }),
@@ -77,12 +82,14 @@ test.describe('hiding and showing a step through the host', () => {
       title: 'rgb(0, 160, 227)',
       border: 'rgb(0, 160, 227)',
       hiddenIcon: 0,
+      iconFills: [],
     });
     expect(await rowLook(page, 30)).toEqual({
       box: ['checkbox'],
       title: 'rgb(55, 71, 79)',
       border: 'rgb(221, 222, 225)',
       hiddenIcon: 0,
+      iconFills: [],
     });
     expectQuiet(host);
   });
