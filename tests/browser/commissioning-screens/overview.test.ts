@@ -85,4 +85,31 @@ test.describe('overview of the default choice', () => {
     await expect(page.locator('.overview-screen')).toBeVisible();
     expectQuiet(host);
   });
+
+  test('chapter headers and rows: weight, colour, heights and the chapter indent', async ({ page }) => {
+    const host = await open(page);
+    await start(host);
+    await route(host, 'overview');
+    const look = await page.locator('.overview-screen .checklist').evaluate((list) => {
+      const header = list.querySelector('.sub-level .chapter-title')!;
+      const topRow = list.querySelector('.group:not(.sub-level) .row .checkbox')!;
+      const chapterRow = list.querySelector('.sub-level .row .checkbox')!;
+      const style = getComputedStyle(header);
+      return {
+        header: [style.fontWeight, style.color, Math.round(header.getBoundingClientRect().height)],
+        rowsAtLeast34: [...list.querySelectorAll('.row')].every(
+          (r) => r.getBoundingClientRect().height >= 34,
+        ),
+        indent: Math.round(chapterRow.getBoundingClientRect().left - header.getBoundingClientRect().left),
+        topIndent: Math.round(topRow.getBoundingClientRect().left - header.getBoundingClientRect().left),
+      };
+    });
+    expect(look).toEqual({
+      header: ['600', 'rgb(0, 160, 227)', 34],
+      rowsAtLeast34: true,
+      indent: 20,
+      topIndent: 0,
+    });
+    expectQuiet(host);
+  });
 });
