@@ -185,3 +185,23 @@ test.describe('the bottom button', () => {
     await p.close();
   });
 });
+
+test.describe('the zoom view', () => {
+  test('has its zoom-out button above the bottom bar, its icon in its own white outline', async ({
+    browser,
+  }) => {
+    const p = await openPartsPage(browser, { json: fixture() });
+    await p.page.locator('.parts-slide-picture').first().tap();
+    const button = p.page.locator('.zoom-button');
+    expect(await button.boundingBox()).toEqual({ x: 16, y: 760 - 88 - 46, width: 46, height: 46 });
+    const look = await button.locator('svg circle').evaluate((e) => {
+      const style = getComputedStyle(e);
+      return [style.fill, style.stroke];
+    });
+    expect(look).toEqual(['none', 'rgb(255, 255, 255)']);
+    await button.tap();
+    await expect(p.page.locator('.illustration-parts')).toHaveCount(0);
+    expect((await consoleArgs(p)).slice(-1)).toEqual([['Zoom out']]);
+    await p.close();
+  });
+});
