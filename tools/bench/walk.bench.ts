@@ -5,6 +5,8 @@ import { COMMISSIONING_DIR } from '../build/commissioning';
 import type { BenchContext } from './context';
 
 const LONG_TASK_MS = 50;
+// Time an installer takes to read a slide before the next tap; longer than the move animation.
+const SETTLE_MS = 350;
 const VIEWPORT = { width: 390, height: 844 };
 
 /** One move: from the tap to the frame that shows the new counter, the script work in it, its layouts. */
@@ -67,7 +69,7 @@ async function moves(page: Page, cdp: CDPSession, count: number, next: string, c
       `window.__tapToCounter(${JSON.stringify(next)}, ${JSON.stringify(counter)})`,
     );
     // Let the slide's move animation end before the next tap, as an installer would read the slide.
-    await page.waitForTimeout(350);
+    await page.waitForTimeout(SETTLE_MS);
     result.push({ ms: timing.shown, workMs: timing.work, layouts: (await layoutCount(cdp)) - layoutsBefore });
   }
   return result;
@@ -112,7 +114,7 @@ async function layoutScope(
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
   await page.evaluate(`window.__tapToCounter(${JSON.stringify(next)}, '.qv-carousel-counter')`);
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(SETTLE_MS);
   await cdp.send('Tracing.end');
   await done;
   return {
