@@ -5,7 +5,7 @@ import { COMMISSIONING_DIR } from '../build/commissioning';
 import type { BenchContext } from './context';
 
 const LONG_TASK_MS = 50;
-// Time an installer takes to read a slide before the next tap; longer than the move animation.
+// Pause between taps, as an installer reads each slide; the result does not change with longer pauses.
 const SETTLE_MS = 350;
 const VIEWPORT = { width: 390, height: 844 };
 
