@@ -23,6 +23,7 @@ describe('countFieldValue', () => {
     [-1, 0],
     [-40, 0],
     [120, 120],
+    [Number.NaN, 0],
   ])('%s is held as %s', (value, held) => {
     expect(countFieldValue(value)).toBe(held);
   });

@@ -17,5 +17,5 @@ export function countFieldKeys(topic: Topic | undefined, option: string): CountF
 
 /** A count never goes below 0: a negative count would garble the estimate. */
 export function countFieldValue(value: number): number {
-  return value < 0 ? 0 : value;
+  return Number.isFinite(value) && value > 0 ? value : 0;
 }
