@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { R134A, R22, R290, R32 } from './fluids';
 import { residualHelmholtz } from './helmholtz';
 
-
 describe('residualHelmholtz', () => {
   it.each([
     ['R32', R32],
