@@ -37,6 +37,7 @@ export const sharedLibraries: Record<string, string> = {
   vuex: 'vuex',
   'vue-router': 'vueRouter',
   'vue-i18n': 'vueI18n',
+  '@intlify/core-base': 'intlifyCore',
   'embla-carousel': 'emblaCarousel',
 };
 export const LIBRARY_GLOBAL = '__qvLibraries';

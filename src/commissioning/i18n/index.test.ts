@@ -71,6 +71,10 @@ describe('createProcedureI18n', () => {
     ['no', 'overview.finish', {}, 'Fullfør'],
     ['nb-no', 'overview.finish', {}, 'Finish'],
     ['nb-no', 'progressStep', { current: 1, total: 2 }, 'Step 1 of 2'],
+    // A regional tag without a table of its own does not borrow its language's table.
+    ['de-de', 'overview.finish', {}, 'Finish'],
+    ['nl-nl-x', 'overview.finish', {}, 'Finish'],
+    ['fr', 'overview.finish', {}, 'Finish'],
     ['fr-fr', 'zones.oneHeatingZone3', {}, 'Ventilo-convecteurs'],
   ])('%s: %s', (locale, key, values, expected) => {
     expect(withLocale(locale).t(key, values)).toBe(expected);

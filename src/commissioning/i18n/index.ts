@@ -1,3 +1,4 @@
+import { fallbackWithSimple, registerLocaleFallbacker } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
 import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE, type ProcedureLocale } from './tables';
 
@@ -22,6 +23,9 @@ function dateFormatsOfEveryLocale(): Record<ProcedureLocale, typeof DATE_FORMATS
 }
 
 function buildInstance() {
+  // A tag without a table of its own shows the en-gb texts, never a neighbour's: "de-de" does
+  // not borrow the "de" table. The library's default chain would try the bare language first.
+  registerLocaleFallbacker(fallbackWithSimple);
   return createI18n({
     legacy: false,
     globalInjection: true,

@@ -98,20 +98,22 @@ test.describe('the host\'s "language" message', () => {
     expect(host.errors).toEqual([]);
   });
 
-  test('"nb-NO", which has no table: every text from en-gb', async ({ page }) => {
-    const host = await onStepScreen(page);
-    const before = await screenTexts(page);
-    await language(host, 'nl-BE');
-    await language(host, 'nb-NO');
-    expect(await screenTexts(page)).toEqual(before);
-    await expectScreenIn(page, 'en-gb');
-    await route(host, 'overview');
-    await expect(estimate(page)).toHaveText(
-      filled('en-gb', 'procedureDuration', { minutes: CHOICE.minutes }),
-    );
-    await expectScreenIn(page, 'en-gb');
-    expect(host.errors).toEqual([]);
-  });
+  for (const tag of ['nb-NO', 'de-DE']) {
+    test(`"${tag}", which has no table: every text from en-gb`, async ({ page }) => {
+      const host = await onStepScreen(page);
+      const before = await screenTexts(page);
+      await language(host, 'nl-BE');
+      await language(host, tag);
+      expect(await screenTexts(page)).toEqual(before);
+      await expectScreenIn(page, 'en-gb');
+      await route(host, 'overview');
+      await expect(estimate(page)).toHaveText(
+        filled('en-gb', 'procedureDuration', { minutes: CHOICE.minutes }),
+      );
+      await expectScreenIn(page, 'en-gb');
+      expect(host.errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('switching the language in place', () => {
@@ -176,7 +178,10 @@ test.describe('tags that name no table', () => {
     test(`"${tag}" shows the en-gb texts and loads nothing`, async ({ page }) => {
       const host = await onStepScreen(page);
       const requests: string[] = [];
-      page.on('request', (request) => requests.push(request.url()));
+      // Step photos may still be loading; anything else would be the tag at work.
+      page.on('request', (request) => {
+        if (request.resourceType() !== 'image') requests.push(request.url());
+      });
       await language(host, 'nl-BE');
       await language(host, tag);
       await expect(counter(page)).toHaveText(
