@@ -1,8 +1,15 @@
 import { colord, extend } from 'colord';
 import namesPlugin from 'colord/plugins/names';
 
-// Colour keywords ("red", "rebeccapurple") are a plugin of the converter.
-extend([namesPlugin]);
+let keywordsReady = false;
+
+// Colour keywords ("red", "rebeccapurple") are a plugin of the converter. Extending on first use,
+// not at load, lets pages that never convert a colour leave the converter out of their script.
+function useColourKeywords(): void {
+  if (keywordsReady) return;
+  extend([namesPlugin]);
+  keywordsReady = true;
+}
 
 /** The kit's named colours, in their fixed order. */
 export const colorPalette = {
@@ -75,6 +82,7 @@ export function convertHex(hex: string, opacity: number): string {
  * A text that is no colour at all is reported and returned unchanged.
  */
 export function knownColorWithOpacity(value: string, opacity: number): string {
+  useColourKeywords();
   const parsed = colord(knownColor(value));
   if (!parsed.isValid()) {
     console.error(`Unknown colour "${value}"`);

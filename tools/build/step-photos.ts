@@ -9,6 +9,7 @@ export const STEP_PHOTOS_DIR = join(root, 'src/commissioning/photos');
 
 export interface PhotoFile {
   stem: string;
+  hash: string;
   fileName: string;
   source: Buffer;
 }
@@ -21,7 +22,8 @@ export function readStepPhotos(dir = STEP_PHOTOS_DIR): PhotoFile[] {
     .map((file) => {
       const source = readFileSync(join(dir, file));
       const stem = basename(file, '.jpg');
-      return { stem, fileName: `img/${stem}.${contentHash(source)}.jpg`, source };
+      const hash = contentHash(source);
+      return { stem, hash, fileName: `img/${stem}.${hash}.jpg`, source };
     });
 }
 
@@ -41,12 +43,18 @@ export function stepPhotos(dir = STEP_PHOTOS_DIR): Plugin {
     },
     load(id) {
       if (id !== RESOLVED) return undefined;
-      const files: Record<string, string> = {};
+      const hashes: Record<string, string> = {};
       for (const photo of readStepPhotos(dir)) {
         if (building) this.emitFile({ type: 'asset', fileName: photo.fileName, source: photo.source });
-        files[photo.stem] = photo.fileName;
+        hashes[photo.stem] = photo.hash;
       }
-      return `export default Object.freeze(${JSON.stringify(files)});`;
+      // Stem → hash only, the file name is put together at load: it keeps the page's script small.
+      return [
+        `const hashes = ${JSON.stringify(hashes)};`,
+        'export default Object.freeze(Object.fromEntries(',
+        '  Object.entries(hashes).map(([stem, hash]) => [stem, `img/${stem}.${hash}.jpg`]),',
+        '));',
+      ].join('\n');
     },
   };
 }
