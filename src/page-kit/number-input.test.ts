@@ -9,7 +9,8 @@ describe('inputOutcome of a number field', () => {
     ['2.7', 3, 2, 2],
     ['1e3', 3, 1, 1],
     ['+4', 3, 4, 4],
-    ['-3', 3, 0, 0],
+    ['-3', 3, -3, -3],
+    ['-12.5', 3, -12, -12],
     ['-0', 3, 0, 0],
     ['99999', 3, 99999, 99999],
   ])('%j with %j shown before shows %j and emits %j', (text, current, show, emit) => {
@@ -27,7 +28,7 @@ describe('inputOutcome of a number field', () => {
   it('never emits anything but a whole number', () => {
     for (const text of ['', '1', '0.1', '3.9', '-2.5', '8e-1', ' 6', 'x9']) {
       const { emit } = inputOutcome(text, 'number', 1);
-      if (emit !== undefined) expect(Number.isInteger(emit) && Number(emit) >= 0).toBe(true);
+      if (emit !== undefined) expect(Number.isInteger(emit)).toBe(true);
     }
   });
 });
