@@ -64,6 +64,26 @@ test.describe('walking the procedure', () => {
     expectQuiet(host);
   });
 
+  test('the console names the first unseen step each time the rule is worked out, also on a move back', async ({
+    page,
+  }) => {
+    const host = await open(page);
+    await start(host);
+    const ids = await slideIds(page);
+    const missing = () => host.lines.filter((line) => line.startsWith('missing step '));
+    await page.locator('.arrow-right').click();
+    await page.locator('.arrow-right').click();
+    await expect(counter(page)).toHaveText(text('progressStep', { current: 3, total: 39 }));
+    await expect.poll(missing).toContain(`missing step ${ids[3]}`);
+    const before = missing().length;
+    await page.locator('.arrow-left').click();
+    await expect(counter(page)).toHaveText(text('progressStep', { current: 2, total: 39 }));
+    await expect.poll(() => missing().slice(before)).toContain(`missing step ${ids[3]}`);
+    // The first line comes from the first drawing, before the opening marks the first slide seen.
+    expect(new Set(missing())).toEqual(new Set(ids.slice(0, 4).map((id) => `missing step ${id}`)));
+    expectQuiet(host);
+  });
+
   test('a swipe moves one slide and marks it seen, like an arrow', async ({ page }) => {
     const host = await open(page);
     await start(host);
