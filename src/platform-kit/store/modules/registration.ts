@@ -28,6 +28,9 @@ export const REGISTRATION_STORAGE_KEYS = [
   'search-selection',
 ] as const;
 
+/** What a new unit entry starts without. */
+export const UNIT_INPUT_KEYS = ['search-selection', 'serial', 'material', 'source'] as const;
+
 // The registration flow keeps everything in storage: no state of its own.
 export const state = (): Record<string, never> => ({});
 
@@ -35,5 +38,12 @@ export const actions: ActionTree<Record<string, never>, KitRootState> = {
   async clearRegistration() {
     const storage = storageOf(this);
     for (const key of REGISTRATION_STORAGE_KEYS) storage.remove(key);
+  },
+  async clearUnitInputState() {
+    const storage = storageOf(this);
+    for (const key of UNIT_INPUT_KEYS) storage.remove(key);
+  },
+  async clearCommissioningCodeInvitationState() {
+    storageOf(this).remove('commissioning-code-invitation-response');
   },
 };

@@ -6,7 +6,7 @@ const STORAGE_KEYS = ['solarDetail'] as const;
 export const state = (): Record<string, never> => ({});
 
 export const actions: ActionTree<Record<string, never>, KitRootState> = {
-  async clearStorage() {
+  async clearSettings() {
     const storage = storageOf(this);
     for (const key of STORAGE_KEYS) storage.remove(key);
   },
