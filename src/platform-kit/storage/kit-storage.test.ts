@@ -31,6 +31,15 @@ describe('stored-value format', () => {
 });
 
 describe('createKitStorage', () => {
+  it.each([
+    ['a record', 'account', { country: 'BE' }],
+    ['a token kept in memory only', 'kestrinToken', 'tok-1'],
+    ['nothing, which removes the key', 'language', undefined],
+  ])('gives back the value it writes: %s', (_name, key, value) => {
+    const storage = createKitStorage({ local: new FakeLocalStorage() });
+    expect(storage.set(key, value)).toBe(value);
+  });
+
   it('gives the memory copy in the same page and the parsed text after a reload', () => {
     const local = new FakeLocalStorage();
     const record = { country: 'BE' };

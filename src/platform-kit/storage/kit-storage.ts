@@ -8,8 +8,8 @@ export const MEMORY_ONLY_KEYS: readonly string[] = ['kestrinToken', 'gigyaToken'
 export interface KitStorage {
   /** The memory copy when there is one, else the stored text read back; null when nothing is stored. */
   get(key: string): unknown;
-  /** Keeps the value in memory, then writes its text; a refused write throws (memory already holds it). Writing undefined removes the key. */
-  set(key: string, value: unknown): void;
+  /** Keeps the value in memory, then writes its text, and gives the value back; a refused write throws (memory already holds it). Writing undefined removes the key. */
+  set<T>(key: string, value: T): T;
   /** Removes the key from both layers; a refused removal throws. */
   remove(key: string): void;
   /** Whether the memory layer holds the key. */
@@ -66,10 +66,11 @@ export function createKitStorage(options: KitStorageOptions = {}): KitStorage {
     set(key, value) {
       if (value === undefined) {
         remove(key);
-        return;
+        return value;
       }
       layerOf(key).set(key, value);
       if (!memoryOnly.has(key)) local?.setItem(key, encodeStoredValue(value));
+      return value;
     },
     remove,
     inMemory(key) {
