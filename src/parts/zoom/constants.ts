@@ -1,5 +1,5 @@
 /** Longest gap between two taps that still makes a double tap. */
-export const DOUBLE_TAP_MS = 200;
+export const tapWindow = 200;
 /** Zoom that a double tap at rest zooms to. */
 export const DOUBLE_TAP_ZOOM = 3;
 /** How far a pinch may overshoot the zoom range, each way. */

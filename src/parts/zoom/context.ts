@@ -17,7 +17,7 @@ export interface ZoomContext {
 }
 
 /** Applies the bounds to the preferred offsets and makes the result the offsets. */
-export function applyBounds(ctx: ZoomContext): void {
+export function bounds(ctx: ZoomContext): void {
   const { state } = ctx;
   const { view, picture } = ctx.measure();
   const bounded = clampToBounds({

@@ -1,4 +1,4 @@
-import { applyBounds, type ZoomContext } from './context';
+import { bounds, type ZoomContext } from './context';
 import { hasAnchor, setAnchor, type Point } from './state';
 
 /** One-finger move: the picture follows the finger one to one, within the bounds. */
@@ -15,5 +15,5 @@ export function handlePanMove(ctx: ZoomContext, p: Point | undefined): void {
   }
   state.preferredX = (state.startX ?? state.x) + (p.x - (state.lastX ?? p.x)) / state.zoom;
   state.preferredY = (state.startY ?? state.y) + (p.y - (state.lastY ?? p.y)) / state.zoom;
-  applyBounds(ctx);
+  bounds(ctx);
 }

@@ -1,12 +1,12 @@
-import { DOUBLE_TAP_MS, DOUBLE_TAP_ZOOM } from './constants';
-import { applyBounds, type ZoomContext } from './context';
+import { DOUBLE_TAP_ZOOM, tapWindow } from './constants';
+import { bounds, type ZoomContext } from './context';
 import { relativeTo } from './geometry';
 import { hasAnchor, setAnchor, type Point } from './state';
 
 export function handleTapStart(ctx: ZoomContext, p: Point, time: number): void {
   const { state } = ctx;
   if (!hasAnchor(state)) setAnchor(state, p);
-  if (state.lastTouchTime !== undefined && time - state.lastTouchTime < DOUBLE_TAP_MS) {
+  if (state.lastTouchTime !== undefined && time - state.lastTouchTime < tapWindow) {
     handleDoubleTap(ctx, p);
     setAnchor(state, undefined);
   }
@@ -28,7 +28,7 @@ export function handleDoubleTap(ctx: ZoomContext, p: Point): void {
     state.preferredX = state.x;
     state.preferredY = state.y;
   }
-  applyBounds(ctx);
+  bounds(ctx);
 }
 
 /** Spring-back to rest; the offsets stay until the next pan or double tap bounds them. */

@@ -1,4 +1,4 @@
-import { DEFAULT_MAX_ZOOM, DEFAULT_MIN_ZOOM, DOUBLE_TAP_MS } from './constants';
+import { DEFAULT_MAX_ZOOM, DEFAULT_MIN_ZOOM, tapWindow } from './constants';
 import type { ZoomContext, ZoomMeasurements } from './context';
 import { handlePanMove } from './pan';
 import { handlePinchMove, handlePinchStart } from './pinch';
@@ -66,7 +66,7 @@ export function createZoomEngine(options: ZoomEngineOptions): ZoomEngine {
     },
     end({ points, time }) {
       if (state.zoom <= ctx.minZoom) {
-        if (time - (state.lastTouchTime ?? 0) > DOUBLE_TAP_MS) resetZoom(ctx);
+        if (time - (state.lastTouchTime ?? 0) > tapWindow) resetZoom(ctx);
       }
       // Every lifted finger ends the move it anchored: the next move takes a fresh anchor
       // (a quick tap at rest would otherwise leave its point behind for a later drag).
