@@ -1,26 +1,9 @@
 import { fallbackWithSimple, registerLocaleFallbacker } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
-import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE, type ProcedureLocale } from './tables';
+import { dateFormatsFor } from '../../page-kit/date-formats';
+import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE } from './tables';
 
 export { PROCEDURE_LOCALES, FALLBACK_LOCALE, type ProcedureLocale, type LocaleTable } from './tables';
-
-const DATE_FORMATS = {
-  short: { year: 'numeric', month: 'short', day: 'numeric' },
-  long: {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    weekday: 'short',
-    hour: 'numeric',
-    minute: 'numeric',
-  },
-} satisfies Record<string, Intl.DateTimeFormatOptions>;
-
-function dateFormatsOfEveryLocale(): Record<ProcedureLocale, typeof DATE_FORMATS> {
-  const formats: Partial<Record<ProcedureLocale, typeof DATE_FORMATS>> = {};
-  for (const locale of PROCEDURE_LOCALES) formats[locale] = DATE_FORMATS;
-  return formats as Record<ProcedureLocale, typeof DATE_FORMATS>;
-}
 
 function buildInstance() {
   // A tag without a table of its own shows the en-gb texts, never a neighbour's: "de-de" does
@@ -32,7 +15,7 @@ function buildInstance() {
     locale: FALLBACK_LOCALE,
     fallbackLocale: FALLBACK_LOCALE,
     messages: localeTables(),
-    datetimeFormats: dateFormatsOfEveryLocale(),
+    datetimeFormats: dateFormatsFor(PROCEDURE_LOCALES),
     // Texts that only the en-gb table holds are expected; they are no fault worth a console line.
     missingWarn: false,
     fallbackWarn: false,

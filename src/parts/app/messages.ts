@@ -1,14 +1,4 @@
-const dateFormats = {
-  short: { year: 'numeric', month: 'short', day: 'numeric' },
-  long: {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    weekday: 'short',
-    hour: 'numeric',
-    minute: 'numeric',
-  },
-} as const;
+import { dateFormatsFor } from '../../page-kit/date-formats';
 
 export const partsMessages = {
   en: { showPartList: 'Show full part list' },
@@ -16,4 +6,4 @@ export const partsMessages = {
   fr: {},
 };
 
-export const partsDateFormats = { en: dateFormats, nl: dateFormats, fr: dateFormats };
+export const partsDateFormats = dateFormatsFor(['en', 'nl', 'fr'] as const);
