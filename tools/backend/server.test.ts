@@ -26,7 +26,7 @@ function client(options: { customerPwa?: boolean; token?: string } = {}): {
     token: options.token ?? null,
     platform: { authorization: 'Bearer installer', apiVersion: '4', professionalId: 'PRO-7' },
   });
-  installTransportInterceptors(transport, { store, $logout: async () => 'signed out' });
+  installTransportInterceptors({ $kestrinTransport: transport, store, $logout: async () => 'signed out' });
   const toKestrinDate = (d: Date) => d.toISOString().slice(0, 10);
   return { api: createKestrinOperations({ transport: () => transport, toKestrinDate }), store };
 }

@@ -20,11 +20,12 @@ function setup(options: { customerPwa?: boolean } = {}) {
     platform: { authorization: 'Bearer h' },
   });
   const context = {
+    $kestrinTransport: transport,
     store,
     $logout: vi.fn(async () => undefined),
     $crashReporter: { captureException: vi.fn() },
   };
-  installTransportInterceptors(transport, context);
+  installTransportInterceptors(context);
   const toKestrinDate = (date: Date): string =>
     `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
   const api = createKestrinOperations({ transport: () => transport, toKestrinDate });

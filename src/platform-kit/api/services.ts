@@ -7,6 +7,7 @@ import { createLogout, hostRouter, type Logout } from './sign-out';
 import {
   createKestrinTransport,
   installTransportInterceptors,
+  isKestrinTransport,
   type KestrinTransport,
   type TransportContext,
 } from './transport';
@@ -28,6 +29,9 @@ declare module '../store/kit-store' {
 
 /** The shared members as the interceptors see them without a host: looked up at each call. */
 const sharedTransportContext: TransportContext = {
+  get $kestrinTransport() {
+    return kitMember('$kestrinTransport');
+  },
   get store() {
     return kitMember('store');
   },
@@ -40,14 +44,6 @@ const sharedTransportContext: TransportContext = {
   // No hosting application, so no error page.
   error: undefined,
 };
-
-function isKestrinTransport(value: unknown): value is KestrinTransport {
-  return (
-    typeof value === 'function' &&
-    typeof Reflect.get(value, 'request') === 'function' &&
-    typeof Reflect.get(value, 'interceptors') === 'object'
-  );
-}
 
 function requireTransport(value: unknown): KestrinTransport {
   if (!isKestrinTransport(value)) throw new Error('The kit member $kestrinTransport is not installed');
@@ -62,8 +58,9 @@ export function installKestrinTransport(
   settings: KestrinSettings = buildTimeSettings(),
 ): KestrinTransport | undefined {
   const transport = createKestrinTransport(envName, settings);
-  installTransportInterceptors(transport, context && inject ? context : sharedTransportContext);
-  return provideKitService('$kestrinTransport', transport, context, inject);
+  const provided = provideKitService('$kestrinTransport', transport, context, inject);
+  installTransportInterceptors(context && inject ? context : sharedTransportContext);
+  return provided;
 }
 
 /** The API client service: the 27 operations over whichever transport is installed when each is called. */

@@ -25,6 +25,7 @@ function setup(options: SetupOptions = {}) {
   transport.defaults.adapter = backend.adapter;
   const store = fakeStore(options);
   const context = {
+    $kestrinTransport: transport,
     store,
     $logout: vi.fn(async () => 'signed out'),
     $crashReporter: { captureException: vi.fn() },
@@ -32,7 +33,7 @@ function setup(options: SetupOptions = {}) {
       ? vi.fn((page: { statusCode: number }) => `error page ${page.statusCode}`)
       : undefined,
   };
-  installTransportInterceptors(transport, context);
+  installTransportInterceptors(context);
   return { transport, backend, store, context };
 }
 
@@ -46,6 +47,26 @@ async function settle(promise: Promise<unknown>): Promise<{ value?: unknown; fai
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, '_pwaChannel');
+});
+
+describe('installTransportInterceptors', () => {
+  it("works on the context's own $kestrinTransport and reads the same context at each request", async () => {
+    const transport = createKestrinTransport('staging', SETTINGS);
+    const backend = fakeBackend(() => transport);
+    transport.defaults.adapter = backend.adapter;
+    const context: Record<string, unknown> = { $kestrinTransport: transport };
+    installTransportInterceptors(context);
+    context['store'] = fakeStore({ customerPwa: true, token: 'tok-123' });
+    await transport.get('account');
+    expect(backend.sent[0]).toMatchObject({
+      url: 'https://staging.kestrin.test/api/customer-pwa/account',
+      headers: { 'X-AUTH-TOKEN': 'tok-123', Authorization: SHARED },
+    });
+  });
+
+  it('refuses a context without a transport', () => {
+    expect(() => installTransportInterceptors({ store: fakeStore() })).toThrow(/\$kestrinTransport/);
+  });
 });
 
 describe('requests by environment and flavour', () => {

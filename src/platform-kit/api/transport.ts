@@ -29,6 +29,8 @@ export type ErrorPage = (error: { statusCode: number; message: string }) => unkn
  * so a store or sign-out installed later is the one used.
  */
 export interface TransportContext {
+  /** The client the interceptors are added to. */
+  $kestrinTransport?: unknown;
   store?: unknown;
   $logout?: unknown;
   $crashReporter?: unknown;
@@ -46,6 +48,14 @@ export function createKestrinTransport(
     allowAbsoluteUrls: false,
     headers: { 'Content-Type': 'application/json', Authorization: environment.authorization },
   });
+}
+
+export function isKestrinTransport(value: unknown): value is KestrinTransport {
+  return (
+    typeof value === 'function' &&
+    typeof Reflect.get(value, 'request') === 'function' &&
+    typeof Reflect.get(value, 'interceptors') === 'object'
+  );
 }
 
 function isTransportStore(value: unknown): value is TransportStore {
@@ -71,10 +81,12 @@ async function readToken(store: TransportStore | undefined): Promise<string | un
 
 /**
  * Adds the flavour rule before every request and the failure rule after every
- * response to `transport`. Nothing is kept between calls: flavour, platform, token
- * and counters are read from the store each time.
+ * response to the context's `$kestrinTransport`. Nothing is kept between calls:
+ * flavour, platform, token and counters are read from the context's store each time.
  */
-export function installTransportInterceptors(transport: KestrinTransport, context: TransportContext): void {
+export function installTransportInterceptors(context: TransportContext): void {
+  const transport = context.$kestrinTransport;
+  if (!isKestrinTransport(transport)) throw new Error('The context has no $kestrinTransport to intercept');
   transport.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const store = storeOf(context);
     const customerPwa = readCustomerPwa(store?.state);
