@@ -62,6 +62,44 @@ describe('article documents', () => {
     expect(content.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
   });
 
+  it('are written line for line around the note', () => {
+    expect(writeArticle({ blocks: [], note: "L'app Orbix" }).split('\r\n')).toEqual([
+      '',
+      '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01//EN" "http://www.w3.org/TR/html4/strict.dtd">',
+      '<html>',
+      '<head>',
+      '  <meta http-equiv="Content-Type" content="text/html; charset=utf-8">',
+      '  <meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=yes">',
+      '  <title>Components overview</title>',
+      '{{css}}',
+      '',
+      '',
+      '</head>',
+      '<body>',
+      '  <section>',
+      '    <div class="block info note">',
+      '      <p>L&#39;app Orbix</p>',
+      '    </div>',
+      '  </section>',
+      '',
+      '{{javascript}}',
+      '',
+      '</body>',
+      '</html>',
+    ]);
+  });
+
+  it.each([
+    ['HTML 4.01 Transitional', '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01 Transitional//EN">'],
+    ['no system identifier', '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01//EN">'],
+    ['HTML5', '<!DOCTYPE html>'],
+  ])('report a declaration of %s', (_case, declaration) => {
+    const content = writeArticle({ blocks: [], note: NOTE }).replace(/<!DOCTYPE[^>]*>/, declaration);
+    expect(read(content).messages).toContain(
+      'de-de.json: does not begin with a line end and the HTML 4.01 Strict declaration on a line of its own',
+    );
+  });
+
   it('write the note with numeric references and other texts with markup references only', () => {
     const content = writeArticle(ARTICLES['a bulleted column'] ?? { blocks: [], note: '' });
     expect(content).toContain('<p>R&#233;initialisation &#8212; voir Orbix</p>');
