@@ -21,6 +21,22 @@ describe('postal module', () => {
     expect(postal(store.state)).toMatchObject({ platform, data, isLoading: false });
   });
 
+  it('setInit applies the platform, then the data, each awaited, then stops loading', async () => {
+    const { store, log } = storeUnderTest();
+    await store.dispatch('postal/setInit', {
+      platform: { locale: 'nl-BE' },
+      data: { installation_id: 'I-2' },
+    });
+    expect(log).toEqual([
+      'dispatch postal/setInit',
+      'dispatch postal/setPlatform',
+      'commit postal/setPlatform',
+      'dispatch postal/setData',
+      'commit postal/setData',
+      'commit postal/setIsLoading',
+    ]);
+  });
+
   it('setInit without a record leaves the tool loading', async () => {
     const { store } = storeUnderTest();
     await store.dispatch('postal/setInit', undefined);
