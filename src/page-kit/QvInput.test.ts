@@ -9,6 +9,7 @@ describe('QvInput', () => {
     ['007', 7, [[7]]],
     ['2.7', 2, [[2]]],
     ['.5', 4, undefined],
+    ['-3', -3, [[-3]]],
   ])('a number field given %j shows %j and emits %j', async (typed, shown, emitted) => {
     const wrapper = mount(QvInput, { props: { type: 'number', value: 4 } });
     const field = wrapper.find('input').element;
