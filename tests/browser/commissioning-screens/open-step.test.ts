@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   bottomButton,
   counter,
+  hiddenSteps,
   label,
   open,
   route,
@@ -27,6 +28,27 @@ test.describe('opening the step screen', () => {
     expect(await shownSlideId(page)).toBe(ids[4]);
     expect((await host.state()).seen).toEqual([ids[4], ids[0]]);
     expect((await sent(host)).filter((m) => m === '{"action":"didStartProcedure"}')).toHaveLength(2);
+    expectQuiet(host);
+  });
+
+  test('at a given step before any slide was seen: that slide at once, and it alone seen', async ({
+    page,
+  }) => {
+    const host = await open(page);
+    // The host's hidden list builds the walk list for the first display's choice without a start.
+    await hiddenSteps(host, []);
+    const ids = (await host.state()).steps;
+    expect(ids).toHaveLength(39);
+    await page.evaluate((id) => {
+      location.hash = `#/step?stepId=${id}`;
+    }, ids[4]!);
+    await expect(page.locator('.step-screen')).toBeVisible();
+    // No move animation: the slide stands in place as soon as the screen shows.
+    expect(await shownSlideId(page)).toBe(ids[4]);
+    await expect(counter(page)).toHaveText(text('progressStep', { current: 5, total: 39 }));
+    await expect(page.locator('.qv-carousel-title')).toHaveText(`${stepTitle(ids[4]!)} `);
+    expect((await host.state()).seen).toEqual([ids[4]]);
+    expect(await sent(host)).toEqual(['{"action":"ready"}', '{"action":"didStartProcedure"}']);
     expectQuiet(host);
   });
 
