@@ -93,6 +93,15 @@ describe('createKitStorage', () => {
     expect(storage.get('account')).toEqual({ country: 'BE' });
   });
 
+  it('reads local storage when the memory copy is null', () => {
+    const local = new FakeLocalStorage();
+    const storage = createKitStorage({ local });
+    storage.set('language', 'nl-BE');
+    local.refuseWrites = true;
+    expect(() => storage.set('language', null)).toThrow(/quota/);
+    expect(storage.get('language')).toBe('nl-BE');
+  });
+
   it('keeps keys beginning with "_" in a private layer that still reads back', () => {
     const local = new FakeLocalStorage();
     const storage = createKitStorage({ local });

@@ -58,8 +58,8 @@ export function createKitStorage(options: KitStorageOptions = {}): KitStorage {
 
   return {
     get(key) {
-      const layer = layerOf(key);
-      if (layer.has(key)) return layer.get(key);
+      const held = layerOf(key).get(key);
+      if (held !== null && held !== undefined) return held;
       if (memoryOnly.has(key) || !local) return null;
       return decodeStoredValue(local.getItem(key));
     },
