@@ -125,6 +125,30 @@ describe('deviations in a refrigerant pack', () => {
       'refrigerants_en-GB.json: table 1, refrigerant R32, point 80 °C: has a pressure after the points of temperature alone from 79 °C',
     ],
     [
+      'R32 pressures a degree past its end',
+      (doc) =>
+        doc.refrigerants[0]?.points.splice(179, 1, {
+          pressureBar: '57.1',
+          pressurekPa: '5710',
+          temperatureC: '79',
+        }),
+      'refrigerants_en-GB.json: table 1, refrigerant R32: has pressures up to 79 °C, expected up to 78 °C',
+    ],
+    [
+      'an R22 table whose pressures stop a degree early',
+      (doc) => doc.refrigerants[1]?.points.splice(195, 1, { temperatureC: '95' }),
+      'refrigerants_en-GB.json: table 2, refrigerant R22: has pressures up to 94 °C, expected up to 95 °C',
+    ],
+    [
+      'an R32 table without pressures',
+      (doc) =>
+        doc.refrigerants[0] &&
+        (doc.refrigerants[0].points = doc.refrigerants[0].points.map((p) => ({
+          temperatureC: p.temperatureC,
+        }))),
+      'refrigerants_en-GB.json: table 1, refrigerant R32: has no pressures, expected up to 78 °C',
+    ],
+    [
       'a falling pressure',
       (doc) => Object.assign(r32Point(doc, 1), { pressureBar: '-0.97', pressurekPa: '-97' }),
       'refrigerants_en-GB.json: table 1, refrigerant R32, point -99 °C: pressure does not rise with temperature',

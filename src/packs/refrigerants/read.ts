@@ -5,6 +5,7 @@ import { BASE_REFRIGERANT_FILE, type RefrigerantFile } from './files';
 import { FIRST_TEMPERATURE_C, LAST_TEMPERATURE_C } from './generate';
 import { R32_TABLE_NAME, TABLE_NAMES, designationOf } from './names';
 import {
+  hasPressure,
   pointPressure,
   type RefrigerantDocument,
   type RefrigerantTable,
@@ -14,6 +15,8 @@ import { writeRefrigerantDocument } from './write';
 
 const PRESSURE_KEYS = ['pressureBar', 'pressurekPa', 'temperatureC'] as const;
 const FULL_RANGE_POINTS = LAST_TEMPERATURE_C - FIRST_TEMPERATURE_C + 1;
+/** The last degree with pressures of the tables whose end the packs fix: above it, temperature alone. */
+const LAST_PRESSURE_C: Readonly<Record<string, number>> = { R32: 78, R22: 95 };
 /** Bar and kPa are rounded apart, so they may differ in their last digit. */
 const UNIT_AGREEMENT = 2e-4;
 
@@ -111,6 +114,12 @@ function readTable(item: unknown, log: DeviationLog): RefrigerantTable | undefin
   }
   if (read.length !== points.length) return undefined;
   checkSaturationLine(read, tableLog);
+  const lastPressureC = designation === undefined ? undefined : LAST_PRESSURE_C[designation];
+  const lastFound = read.filter(hasPressure).at(-1)?.temperatureC;
+  if (lastPressureC !== undefined && lastFound !== String(lastPressureC)) {
+    const found = lastFound === undefined ? 'has no pressures' : `has pressures up to ${lastFound} °C`;
+    tableLog.report(`${found}, expected up to ${lastPressureC} °C`);
+  }
   return { name, points: read };
 }
 
