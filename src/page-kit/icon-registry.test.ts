@@ -17,6 +17,12 @@ describe('iconNameForPath', () => {
     ['./simple/32px/plus+minus.svg', 'ico-plus+minus-32px'],
     ['./simple/32px/snake_case.svg', 'ico-snake_case-32px'],
     ['simple/32px/no-dot.svg', 'ico-no-dot-32px'],
+    // Only the first word that is exactly "svg" goes; "-" cannot begin a word.
+    ['./simple/32px/svg.svg', 'ico-svg-32px'],
+    ['./simple/svg/star.svg', 'ico-svg-star'],
+    ['./custom/svg/logo.svg', 'ico-custom-svg-logo'],
+    ['./simple/32px/-lead.svg', 'ico-lead-32px'],
+    ['./custom/24px/a.b.svg', 'ico-custom-a-24px'],
   ])('%s is named %s', (path, name) => {
     expect(iconNameForPath(path)).toEqual({ name });
   });
