@@ -196,6 +196,21 @@ describe('deviations in a refrigerant pack', () => {
     );
   });
 
+  it.each([
+    ['third', 3, (doc: Mutable) => doc],
+    ['last', 4, (doc: Mutable) => doc.refrigerants.push(...doc.refrigerants.splice(2, 1))],
+  ])("reports R134a's table under another name in refrigerants.json, placed %s", (_place, index, move) => {
+    const base = entry('refrigerants.json');
+    const messages = mutated((doc) => {
+      move(doc);
+      const r134a = doc.refrigerants.find((table) => table.name.startsWith('R134a'));
+      if (r134a) r134a.name = 'R134a Liquid/vapour relative';
+    }, base);
+    expect(messages).toEqual([
+      `refrigerants.json: table ${index}: R134a's table is named "R134a Liquid / vapor relative", not "R134a Liquid/vapour relative"`,
+    ]);
+  });
+
   it('reports the layout of another indentation', () => {
     const fourSpaces = packs.get('refrigerants.json') ?? '';
     const messages = readRefrigerantPack(encode(fourSpaces), enGb).deviations.map(formatDeviation);

@@ -73,6 +73,16 @@ function checkLeadingTables(
   ];
   // refrigerants.json is only known to begin with R32 and R22; the locale files go on with R134a.
   if (entry.file !== BASE_REFRIGERANT_FILE) leading.push({ designation: 'R134a', name: names.R134a });
+  else {
+    // Wherever refrigerants.json holds R134a, the table has its English name.
+    const index = tables.findIndex((table) => designationOf(table.name) === 'R134a');
+    const table = tables[index];
+    if (table && table.name !== names.R134a) {
+      log
+        .at('table', String(index + 1))
+        .report(`R134a's table is named ${JSON.stringify(names.R134a)}, not ${JSON.stringify(table.name)}`);
+    }
+  }
   leading.forEach(({ designation, name }, index) => {
     const table = tables[index];
     const at = log.at('table', String(index + 1));
