@@ -6,7 +6,9 @@ export const CAROUSEL_OPTIONS: EmblaOptionsType = {
   align: 'start',
   loop: false,
   slidesToScroll: 1,
-  containScroll: 'trimSnaps',
+  // Trimming to the content's end would count the last slide's 15 px gap and shift that slide
+  // left; with one full-width slide per view every snap is already in bounds.
+  containScroll: false,
 };
 
 export function createEmblaWidget(

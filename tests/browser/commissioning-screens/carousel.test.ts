@@ -60,6 +60,21 @@ test.describe('QvCarousel over the swipe widget', () => {
     expect(shown).toEqual(['s3']);
   });
 
+  test('shows each slide edge to edge in the viewport, the last one included', async ({ page }) => {
+    const offsets: [number, number][] = [];
+    for (let i = 0; i < 5; i++) {
+      await page.evaluate((index) => window.carouselHarness.moveTo(index), i);
+      offsets.push(
+        await page.evaluate((index) => {
+          const viewport = document.querySelector('.qv-carousel-viewport')!.getBoundingClientRect();
+          const slide = document.querySelectorAll('.slide')[index]!.getBoundingClientRect();
+          return [Math.round(slide.left - viewport.left), Math.round(slide.right - viewport.right)];
+        }, i),
+      );
+    }
+    expect(offsets).toEqual(Array.from({ length: 5 }, () => [0, 0]));
+  });
+
   test('marks the arrows at the ends and turns pages with them', async ({ page }) => {
     await expect(page.locator('.arrow-left')).toHaveClass(/disabled/);
     await expect(page.locator('.arrow-right')).not.toHaveClass(/disabled/);
