@@ -157,6 +157,7 @@ test.describe('form controls', () => {
       ['007', '7'],
       ['2.7', '2'],
       ['', '0'],
+      ['-3', '-3'],
     ] as const) {
       await number.fill(typed);
       await expect(number).toHaveValue(shown);
