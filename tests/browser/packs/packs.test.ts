@@ -66,6 +66,38 @@ test.describe('the data packs in the package', () => {
     await page.screenshot({ path: 'test-results/packs-article.png', fullPage: true });
   });
 
+  test('a page reading the refrigerant tables gets their names and no pressure above the critical point', async ({
+    page,
+  }) => {
+    await page.goto(`${process.env.PACKAGE_URL}/procedures.json`);
+    const read = (file: string) =>
+      page.evaluate(async (path) => {
+        const document = (await (await fetch(path)).json()) as {
+          refrigerants: { name: string; points: Record<string, string>[] }[];
+        };
+        const r32 = document.refrigerants[0]?.points ?? [];
+        return {
+          names: document.refrigerants.slice(0, 3).map((table) => table.name),
+          at78: r32[178],
+          at79: r32[179],
+          count: r32.length,
+        };
+      }, `${process.env.PACKAGE_URL}/${file}`);
+    const r32At78 = { pressureBar: '56.697', pressurekPa: '5669.7', temperatureC: '78' };
+    for (const [file, names] of [
+      ['refrigerants_el.json', ['R22 υγρό / ατμός σχετική', 'R134a υγρό / ατμός σχετική']],
+      ['refrigerants_nb-NO.json', ['R22 Liquid / vapor relative', 'R134a Liquid / vapor relative']],
+      ['refrigerants_no.json', ['R22 Væske/damp relativ', 'R134a Væske/damp relativ']],
+    ] as const) {
+      expect(await read(file), file).toEqual({
+        names: ['R32 Liquid / vapor relative', ...names],
+        at78: r32At78,
+        at79: { temperatureC: '79' },
+        count: 202,
+      });
+    }
+  });
+
   test('a bulleted column and a no-break space come through to the page', async ({ page, request }) => {
     const pack = (await (
       await request.get(`${process.env.PACKAGE_URL}/quicksearch.bundle/de-de.json`)
