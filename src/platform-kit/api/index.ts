@@ -9,5 +9,11 @@ export {
 } from './request-failure';
 export type { KestrinSettings } from './settings';
 export type { Logout } from './sign-out';
-export { installTransportInterceptors, type KestrinTransport, type TransportContext } from './transport';
+export {
+  installTransportInterceptors,
+  type KestrinTransport,
+  type Query,
+  type QueryValue,
+  type TransportContext,
+} from './transport';
 export * from './answers';

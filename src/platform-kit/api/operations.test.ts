@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createKestrinOperations, type KestrinApi, type KestrinOperationName } from './operations';
 import type { ResponseRecord } from './request-failure';
-import { fakeBackend, fakeStore, type FakeAnswer } from './testing/fake-adapter';
+import { attachFakeBackend, fakeStore, type FakeAnswer } from './testing/fake-adapter';
 import { createKestrinTransport, installTransportInterceptors } from './transport';
 
 const BASE = 'https://staging.kestrin.test/api/';
@@ -13,8 +13,7 @@ function setup(options: { customerPwa?: boolean } = {}) {
     sharedPassword: 'p'.repeat(30),
     integrationPassword: 'i'.repeat(16),
   });
-  const backend = fakeBackend(() => transport);
-  transport.defaults.adapter = backend.adapter;
+  const backend = attachFakeBackend(transport);
   const store = fakeStore({
     customerPwa: options.customerPwa ?? false,
     platform: { authorization: 'Bearer h' },

@@ -1,6 +1,6 @@
 import { apiFailure, type ApiFailure } from './api-failure';
 import { copyResponse, isKestrinRequestError, type ResponseRecord } from './request-failure';
-import type { KestrinTransport } from './transport';
+import type { KestrinTransport, Query } from './client-operations';
 
 /** What the operations look up at each call, so a re-pointed transport is the one used. */
 export interface ApiContext {
@@ -13,7 +13,6 @@ export interface UnitIdentity {
   serial: string;
 }
 
-type Query = Record<string, unknown>;
 type Id = string | number;
 
 /** One path segment: a value from the host or the backend can never add a segment or a query. */
@@ -90,12 +89,9 @@ export interface KestrinApi {
 }
 
 export function createKestrinOperations(context: ApiContext): KestrinApi {
-  const get = (path: string, params?: Query): Promise<unknown> =>
-    context.transport().request<unknown, unknown>({ method: 'get', url: path, params });
-  const post = (path: string, data: unknown): Promise<unknown> =>
-    context.transport().request<unknown, unknown>({ method: 'post', url: path, data });
-  const put = (path: string, data?: unknown): Promise<unknown> =>
-    context.transport().request<unknown, unknown>({ method: 'put', url: path, data });
+  const get = (path: string, query?: Query): Promise<unknown> => context.transport().get(path, query);
+  const post = (path: string, body: unknown): Promise<unknown> => context.transport().post(path, body);
+  const put = (path: string, body?: unknown): Promise<unknown> => context.transport().put(path, body);
   const withFallback = (request: Promise<unknown>, fallback: Fallback): Promise<FallbackResult> =>
     request.catch(fallback);
 

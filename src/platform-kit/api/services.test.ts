@@ -4,7 +4,7 @@ import { FakeLocalStorage } from '../storage/fake-local-storage';
 import { createKitStore } from '../store/create-kit-store';
 import { basicCredential } from './environments';
 import { installKestrinApi, installKestrinSignOut, installKestrinTransport } from './services';
-import { fakeBackend } from './testing/fake-adapter';
+import { attachFakeBackend } from './testing/fake-adapter';
 
 const BACKEND = {
   stagingUrl: 'https://staging.kestrin.test/',
@@ -16,8 +16,7 @@ const BACKEND = {
 function kitStore(envName = 'staging') {
   const local = new FakeLocalStorage();
   const store = createKitStore({ envName, crash: { dsn: '' }, storage: { local }, backend: BACKEND });
-  const backend = fakeBackend(() => store.$kestrinTransport);
-  store.$kestrinTransport.defaults.adapter = backend.adapter;
+  const backend = attachFakeBackend(store.$kestrinTransport);
   return { store, backend, local };
 }
 
@@ -150,8 +149,7 @@ describe('with a hosting application', () => {
     expect(context.$kestrinApi).toBe(injected.kestrinApi);
 
     const transport = context.$kestrinTransport as typeof store.$kestrinTransport;
-    const backend = fakeBackend(() => transport);
-    transport.defaults.adapter = backend.adapter;
+    const backend = attachFakeBackend(transport);
     // The sign-out chain clears the chosen language, so the launcher opens in English.
     store.$storage.set('language', 'nl-BE');
     backend.answer({ status: 500 }, { status: 403 });

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { basicCredential } from './environments';
 import { KestrinRequestError } from './request-failure';
 import type { KestrinSettings } from './settings';
-import { fakeBackend, fakeStore, type FakeAnswer, type FakeStoreOptions } from './testing/fake-adapter';
+import { attachFakeBackend, fakeStore, type FakeAnswer, type FakeStoreOptions } from './testing/fake-adapter';
+import { clientOf } from './client-operations';
 import { createKestrinTransport, installTransportInterceptors } from './transport';
 
 const SETTINGS: KestrinSettings = {
@@ -21,8 +22,7 @@ interface SetupOptions extends FakeStoreOptions {
 
 function setup(options: SetupOptions = {}) {
   const transport = createKestrinTransport(options.envName ?? 'staging', SETTINGS);
-  const backend = fakeBackend(() => transport);
-  transport.defaults.adapter = backend.adapter;
+  const backend = attachFakeBackend(transport);
   const store = fakeStore(options);
   const context = {
     $kestrinTransport: transport,
@@ -52,8 +52,7 @@ afterEach(() => {
 describe('installTransportInterceptors', () => {
   it("works on the context's own $kestrinTransport and reads the same context at each request", async () => {
     const transport = createKestrinTransport('staging', SETTINGS);
-    const backend = fakeBackend(() => transport);
-    transport.defaults.adapter = backend.adapter;
+    const backend = attachFakeBackend(transport);
     const context: Record<string, unknown> = { $kestrinTransport: transport };
     installTransportInterceptors(context);
     context['store'] = fakeStore({ customerPwa: true, token: 'tok-123' });
@@ -201,7 +200,7 @@ describe('requests by environment and flavour', () => {
       'https://staging.kestrin.test/api/customer-pwa/account',
       'https://staging.kestrin.test/api/account',
     ]);
-    expect(transport.defaults.baseURL).toBe('https://staging.kestrin.test/api/');
+    expect(clientOf(transport)?.defaults.baseURL).toBe('https://staging.kestrin.test/api/');
   });
 
   it('never leaves the backend for an absolute address', async () => {
@@ -213,7 +212,10 @@ describe('requests by environment and flavour', () => {
   it('leaves null and absent query values out, keeps empty texts, in the record order', async () => {
     const { transport, backend } = setup();
     await transport.get('materialcodes', {
-      params: { search: '', country: null, language: undefined, page: 2 },
+      search: '',
+      country: null,
+      language: undefined,
+      page: 2,
     });
     expect(backend.sent[0]?.url).toBe('https://staging.kestrin.test/api/materialcodes?search=&page=2');
   });
@@ -383,7 +385,7 @@ describe('the failure rule, row by row', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { transport, backend, store, context } = setup(options);
     backend.answer(answer);
-    const result = await settle(transport.get('account/installation/7', { params: { page: 2 } }));
+    const result = await settle(transport.get('account/installation/7', { page: 2 }));
 
     if ('resolves' in outcome) expect(result).toEqual({ value: outcome.resolves });
     else {

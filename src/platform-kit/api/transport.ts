@@ -1,14 +1,10 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { reportUnexpectedAnswer } from './crash-report';
 import { resolveEnvironment } from './environments';
 import { decideFailure, type FlagChange } from './failure-rule';
 import { isAxiosError, toRequestFailure } from './request-failure';
 import { adaptRequest, needsToken } from './request-rule';
+import { clientOf, createClientOperations, type KestrinTransport } from './client-operations';
 import { buildTimeSettings, type KestrinSettings } from './settings';
 import {
   hasHostBridge,
@@ -19,7 +15,7 @@ import {
   type TransportStore,
 } from './store-view';
 
-export type KestrinTransport = AxiosInstance;
+export type { KestrinTransport, Query, QueryValue } from './client-operations';
 
 /** The error-page function of a hosting application. */
 export type ErrorPage = (error: { statusCode: number; message: string }) => unknown;
@@ -42,21 +38,16 @@ export function createKestrinTransport(
   settings: KestrinSettings = buildTimeSettings(),
 ): KestrinTransport {
   const environment = resolveEnvironment(envName, settings);
-  return axios.create({
+  const client = axios.create({
     baseURL: environment.baseURL,
     // Paths are always relative to the backend: an absolute URL must not escape it.
     allowAbsoluteUrls: false,
     headers: { 'Content-Type': 'application/json', Authorization: environment.authorization },
   });
+  return createClientOperations(client);
 }
 
-export function isKestrinTransport(value: unknown): value is KestrinTransport {
-  return (
-    typeof value === 'function' &&
-    typeof Reflect.get(value, 'request') === 'function' &&
-    typeof Reflect.get(value, 'interceptors') === 'object'
-  );
-}
+export { isKestrinTransport, clientOf } from './client-operations';
 
 function isTransportStore(value: unknown): value is TransportStore {
   return typeof value === 'object' && value !== null && typeof Reflect.get(value, 'dispatch') === 'function';
@@ -85,8 +76,8 @@ async function readToken(store: TransportStore | undefined): Promise<string | un
  * flavour, platform, token and counters are read from the context's store each time.
  */
 export function installTransportInterceptors(context: TransportContext): void {
-  const transport = context.$kestrinTransport;
-  if (!isKestrinTransport(transport)) throw new Error('The context has no $kestrinTransport to intercept');
+  const transport = clientOf(context.$kestrinTransport);
+  if (!transport) throw new Error('The context has no $kestrinTransport to intercept');
   transport.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const store = storeOf(context);
     const customerPwa = readCustomerPwa(store?.state);

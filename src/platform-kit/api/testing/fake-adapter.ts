@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { KestrinTransport } from '../transport';
+import { clientOf, type KestrinTransport } from '../client-operations';
 
 /** One scripted answer: a status with a body, or a network failure. */
 export type FakeAnswer =
@@ -39,7 +39,7 @@ export function fakeBackend(transport: () => KestrinTransport): FakeBackend {
   const adapter: AxiosAdapter = (config) => {
     sent.push({
       method: (config.method ?? 'get').toUpperCase(),
-      url: transport().getUri(config),
+      url: clientOf(transport())?.getUri(config) ?? '',
       headers: headerValues(config),
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
@@ -62,6 +62,15 @@ export function fakeBackend(transport: () => KestrinTransport): FakeBackend {
     );
   };
   return { adapter, sent, answer: (...answers) => queue.push(...answers) };
+}
+
+/** A fake backend answering every request of `transport`. */
+export function attachFakeBackend(transport: KestrinTransport): FakeBackend {
+  const client = clientOf(transport);
+  if (!client) throw new Error('The transport has no HTTP client to answer');
+  const backend = fakeBackend(() => transport);
+  client.defaults.adapter = backend.adapter;
+  return backend;
 }
 
 export interface FakeStoreOptions {
