@@ -28,6 +28,25 @@ describe('the backend services on the kit store', () => {
     expect(kitMember('$logout')).toBeTypeOf('function');
   });
 
+  it("sends the query of a caller's get, and the bodies of post and put, through the store member", async () => {
+    const { store, backend } = kitStore();
+    backend.answer({ status: 200, body: { installations: [] } });
+    await expect(
+      store.$kestrinTransport.get('account/installation', { page: 1, pagesize: 10, filter: null }),
+    ).resolves.toEqual({ installations: [] });
+    await store.$kestrinTransport.post('account/units', [{ material_code: 'M' }]);
+    await store.$kestrinTransport.put('account/installation/7/service-partner', { installer_id: 2 });
+    expect(backend.sent.map(({ method, url, body }) => [method, url, body])).toEqual([
+      ['GET', 'https://staging.kestrin.test/customer-pwa/account/installation?page=1&pagesize=10', undefined],
+      ['POST', 'https://staging.kestrin.test/customer-pwa/account/units', [{ material_code: 'M' }]],
+      [
+        'PUT',
+        'https://staging.kestrin.test/customer-pwa/account/installation/7/service-partner',
+        { installer_id: 2 },
+      ],
+    ]);
+  });
+
   it('customer flavour: prefix, stored token and the environment credential', async () => {
     const { store, backend } = kitStore('master');
     store.commit('setCustomerPwa', true);
@@ -156,6 +175,11 @@ describe('with a hosting application', () => {
     const api = context.$kestrinApi as typeof store.$kestrinApi;
     await expect(api.getAccount()).resolves.toBe('host error page');
     await expect(api.getAccount()).resolves.toBe('launcher opened');
+    backend.answer({ status: 200, body: { installations: [] } });
+    await expect(transport.get('account/installation', { page: 1 })).resolves.toEqual({ installations: [] });
+    expect(backend.sent.at(-1)?.url).toBe(
+      'https://staging.kestrin.test/customer-pwa/account/installation?page=1',
+    );
     expect(push).toHaveBeenCalledWith({
       name: 'launcher',
       query: { status: 'overview', preferred_language: 'en' },
