@@ -91,6 +91,14 @@ export class KitPage {
     ] as const);
   }
 
+  transport(method: 'get' | 'post' | 'put', path: string, argument?: unknown): Promise<HarnessOutcome> {
+    return this.page.evaluate(([m, p, a]) => window.kitHarness.transport(m, p, a), [
+      method,
+      path,
+      argument,
+    ] as const);
+  }
+
   state(): Promise<ReturnType<KitHarness['state']>> {
     return this.page.evaluate(() => window.kitHarness.state());
   }

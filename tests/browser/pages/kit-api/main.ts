@@ -72,6 +72,17 @@ const harness = {
     }
   },
 
+  /** A hosting application's own call on the store member `$kestrinTransport`. */
+  async transport(method: 'get' | 'post' | 'put', path: string, argument?: unknown): Promise<HarnessOutcome> {
+    const transport = requireStore().$kestrinTransport;
+    try {
+      const value: unknown = await Reflect.apply(transport[method], transport, [path, argument]);
+      return { value: value ?? null };
+    } catch (failure) {
+      return { thrown: { name: 'Error', message: String(failure) } };
+    }
+  },
+
   state(): { hasNetworkError: unknown; networkTries: unknown; storedAccount: unknown } {
     const current = requireStore();
     const components: unknown = current.state.components;
