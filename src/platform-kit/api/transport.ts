@@ -25,7 +25,7 @@ export type ErrorPage = (error: { statusCode: number; message: string }) => unkn
  * so a store or sign-out installed later is the one used.
  */
 export interface TransportContext {
-  /** The client the interceptors are added to. */
+  /** The transport built by the kit; the interceptors go on the HTTP client it holds. */
   $kestrinTransport?: unknown;
   store?: unknown;
   $logout?: unknown;
@@ -76,14 +76,14 @@ async function readToken(store: TransportStore | undefined): Promise<string | un
  * flavour, platform, token and counters are read from the context's store each time.
  */
 export function installTransportInterceptors(context: TransportContext): void {
-  const transport = clientOf(context.$kestrinTransport);
-  if (!transport) throw new Error('The context has no $kestrinTransport to intercept');
-  transport.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  const client = clientOf(context.$kestrinTransport);
+  if (!client) throw new Error('The context has no $kestrinTransport to intercept');
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const store = storeOf(context);
     const customerPwa = readCustomerPwa(store?.state);
     const platform = readPlatformHeaders(store?.state);
     if (!customerPwa) for (const problem of platform.problems) console.error(problem);
-    const adaptation = adaptRequest(transport.defaults.baseURL ?? '', config.url, {
+    const adaptation = adaptRequest(client.defaults.baseURL ?? '', config.url, {
       customerPwa,
       platform,
       token: needsToken(customerPwa, config.url) ? await readToken(store) : undefined,
@@ -96,7 +96,7 @@ export function installTransportInterceptors(context: TransportContext): void {
     return config;
   });
 
-  transport.interceptors.response.use(
+  client.interceptors.response.use(
     async (response: AxiosResponse | undefined) => {
       await changeFlag(storeOf(context), 'lower');
       return response?.data;
