@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectQuiet, open, route, start, tapCentre } from './screens';
+
+const SMALL_PHONE = { width: 375, height: 667 };
+
+/**
+ * How far each text of the overview stands inside its own box: chapter headers and row titles.
+ * A negative gap means the text runs out of its header or touches the line between rows.
+ */
+async function checklistGaps(page: Page) {
+  return page.evaluate(() => {
+    const gap = (text: Element, box: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const t = range.getBoundingClientRect();
+      const b = box.getBoundingClientRect();
+      return {
+        height: Math.round(b.height),
+        text: text.textContent?.trim() ?? '',
+        lines: range.getClientRects().length,
+        top: t.top - b.top,
+        bottom: b.bottom - t.bottom,
+      };
+    };
+    return {
+      headers: [...document.querySelectorAll('.checklist .chapter-title')].map((h) => gap(h, h)),
+      rows: [...document.querySelectorAll('.checklist .row')].map((r) =>
+        gap(r.querySelector('.checkbox-title')!, r),
+      ),
+    };
+  });
+}
+
+test.describe('overview texts in a long language on a small phone', () => {
+  test('wrapped chapter names and step titles stay inside their header or row', async ({ page }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    const host = await open(page);
+    await host.dispatch({ action: 'language', locale: 'el' });
+    await page.locator('.action-bottom button').click();
+    await expect(page.locator('.step-screen')).toBeVisible();
+    await route(host, 'overview');
+    await expect(page.locator('.checklist .row').first()).toBeVisible();
+    const { headers, rows } = await checklistGaps(page);
+    // The fixture must hold wrapped texts, or the case shows nothing.
+    expect(headers.some((h) => h.lines > 1)).toBe(true);
+    expect(rows.some((r) => r.lines > 1)).toBe(true);
+    for (const h of headers) {
+      expect.soft(Math.min(h.top, h.bottom), h.text).toBeGreaterThanOrEqual(0);
+    }
+    for (const r of rows) {
+      expect.soft(Math.min(r.top, r.bottom), r.text).toBeGreaterThanOrEqual(4);
+    }
+    // A header or row on one line keeps its 34 px (plus the 1 px line above a row).
+    const oneLine = [...headers, ...rows].filter((t) => t.lines === 1);
+    expect(oneLine.length).toBeGreaterThan(0);
+    for (const t of oneLine) expect.soft([34, 35], t.text).toContain(t.height);
+    expectQuiet(host);
+  });
+});
+
+test.describe('a screen opens at its top', () => {
+  const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
+
+  test('a row tapped far down the overview opens the step with its photo under the title bar', async ({
+    page,
+  }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    const host = await open(page);
+    await start(host);
+    await route(host, 'overview');
+    const row = page.locator('.checklist .row').nth(20);
+    await row.scrollIntoViewIfNeeded();
+    expect(await scrollY(page)).toBeGreaterThan(300);
+    await tapCentre(page, row);
+    await expect(page.locator('.step-screen')).toBeVisible();
+    expect(await scrollY(page)).toBe(0);
+    await route(host, 'overview');
+    await expect(page.locator('.overview-screen')).toBeVisible();
+    expect(await scrollY(page)).toBe(0);
+    expectQuiet(host);
+  });
+
+  test('the step screen opened after a scrolled installation screen starts at the top', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 500 });
+    const host = await open(page);
+    await page.evaluate(() => window.scrollTo(0, 1e5));
+    expect(await scrollY(page)).toBeGreaterThan(0);
+    await start(host);
+    expect(await scrollY(page)).toBe(0);
+    const barBottom = await page
+      .locator('.qv-carousel-bar')
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    const photoTop = await page
+      .locator('.step-screen .slide')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().top);
+    expect(photoTop).toBeGreaterThanOrEqual(barBottom - 1);
+    expectQuiet(host);
+  });
+});
