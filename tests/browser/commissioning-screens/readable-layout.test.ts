@@ -98,3 +98,32 @@ test.describe('a screen opens at its top', () => {
     expectQuiet(host);
   });
 });
+
+test.describe('installation options in a long language on a small phone', () => {
+  test('two-zone options: each picture keeps its 64 px and the titles line up', async ({ page }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    const host = await open(page);
+    await host.dispatch({ action: 'language', locale: 'de' });
+    await page.locator('.tab-group .tab').nth(1).click();
+    const options = await page.locator('.radiobutton:visible').evaluateAll((els) =>
+      els.map((el) => {
+        const picture = el.querySelector('.ico')!.getBoundingClientRect();
+        const title = el.querySelector('.radiobutton-title')!;
+        const range = document.createRange();
+        range.selectNodeContents(title);
+        return {
+          width: Math.round(picture.width),
+          height: Math.round(picture.height),
+          titleLeft: Math.round(title.getBoundingClientRect().left),
+          lines: range.getClientRects().length,
+        };
+      }),
+    );
+    expect(options).toHaveLength(3);
+    // Only a wrapping title shows the fault.
+    expect(options.some((o) => o.lines > 1)).toBe(true);
+    for (const o of options)
+      expect(o).toMatchObject({ width: 64, height: 64, titleLeft: options[0]!.titleLeft });
+    expectQuiet(host);
+  });
+});
