@@ -127,3 +127,37 @@ test.describe('installation options in a long language on a small phone', () => 
     expectQuiet(host);
   });
 });
+
+test.describe('screen titles on a small phone', () => {
+  for (const [locale, lines] of [
+    ['en-GB', 1],
+    ['it', 2],
+  ] as const) {
+    test(`${locale}: the overview title, on ${lines} line(s), stays inside its 60 px above the card`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(SMALL_PHONE);
+      const host = await open(page);
+      await host.dispatch({ action: 'language', locale });
+      await page.locator('.action-bottom button').click();
+      await expect(page.locator('.step-screen')).toBeVisible();
+      await route(host, 'overview');
+      const title = await page.locator('.overview-screen h1').evaluate((h1) => {
+        const range = document.createRange();
+        range.selectNodeContents(h1);
+        const text = range.getBoundingClientRect();
+        const box = h1.getBoundingClientRect();
+        const card = h1.parentElement!.querySelector('.content')!.getBoundingClientRect();
+        return {
+          lines: range.getClientRects().length,
+          height: box.height,
+          inside: text.top >= box.top && text.bottom <= box.bottom,
+          centred: Math.abs(text.top - box.top - (box.bottom - text.bottom)) <= 1,
+          aboveCard: text.bottom <= card.top,
+        };
+      });
+      expect(title).toEqual({ lines, height: 60, inside: true, centred: true, aboveCard: true });
+      expectQuiet(host);
+    });
+  }
+});
