@@ -161,3 +161,30 @@ test.describe('screen titles on a small phone', () => {
     });
   }
 });
+
+test.describe('step title bar', () => {
+  const gap = (page: Page) =>
+    page.locator('.qv-carousel-heading').evaluate((el) => {
+      const title = el.querySelector<HTMLElement>('.qv-carousel-title')!;
+      const counter = el.querySelector('.qv-carousel-counter')!.getBoundingClientRect();
+      const textEnd = title.getBoundingClientRect().right - parseFloat(getComputedStyle(title).paddingRight);
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const shownEnd = Math.min(range.getBoundingClientRect().right, textEnd);
+      return { cut: title.scrollWidth > title.clientWidth, space: Math.round(counter.left - shownEnd) };
+    });
+
+  test('a cut title keeps a blank before the counter, as an uncut one does', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    const host = await open(page);
+    await start(host);
+    const whole = await gap(page);
+    expect(whole.cut).toBe(false);
+    await page.setViewportSize({ width: 320, height: 700 });
+    const cut = await gap(page);
+    expect(cut.cut).toBe(true);
+    expect(cut.space).toBeGreaterThanOrEqual(3);
+    expect(Math.abs(cut.space - whole.space)).toBeLessThanOrEqual(1);
+    expectQuiet(host);
+  });
+});
