@@ -188,3 +188,28 @@ test.describe('step title bar', () => {
     expectQuiet(host);
   });
 });
+
+test.describe('card headings', () => {
+  test('the lines of a wrapped overview heading do not run into each other', async ({ page }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    const host = await open(page);
+    await host.dispatch({ action: 'language', locale: 'el' });
+    await page.locator('.action-bottom button').click();
+    await expect(page.locator('.step-screen')).toBeVisible();
+    await route(host, 'overview');
+    const lines = await page.locator('.overview-screen .title > h2').evaluateAll((headings) =>
+      headings.map((h) => {
+        const range = document.createRange();
+        range.selectNodeContents(h);
+        return [...range.getClientRects()].map((r) => ({ top: r.top, bottom: r.bottom }));
+      }),
+    );
+    expect(lines.some((l) => l.length > 2)).toBe(true);
+    for (const heading of lines) {
+      for (const [i, line] of heading.entries()) {
+        if (i > 0) expect(line.top).toBeGreaterThanOrEqual(heading[i - 1]!.bottom - 0.5);
+      }
+    }
+    expectQuiet(host);
+  });
+});
