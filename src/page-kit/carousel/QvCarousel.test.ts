@@ -1,37 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import type { SlideWidget, SlideWidgetEvent } from './slide-widget';
+import { fakeWidget } from './testing/fake-widget';
 
 const widgets: ReturnType<typeof fakeWidget>[] = [];
-
-function fakeWidget(count: number) {
-  let index = 0;
-  const handlers = new Map<SlideWidgetEvent, Set<() => void>>();
-  const go = (target: number) => {
-    const next = Math.min(Math.max(target, 0), count - 1);
-    if (next === index) return;
-    index = next;
-    handlers.get('select')?.forEach((h) => h());
-  };
-  const widget: SlideWidget = {
-    selectedIndex: () => index,
-    slideCount: () => count,
-    canMovePrev: () => index > 0,
-    canMoveNext: () => index < count - 1,
-    jumpTo: go,
-    next: () => go(index + 1),
-    prev: () => go(index - 1),
-    on(event, handler) {
-      const set = handlers.get(event) ?? new Set();
-      set.add(handler);
-      handlers.set(event, set);
-      return () => set.delete(handler);
-    },
-    destroy: vi.fn(),
-  };
-  return { widget, listeners: () => [...handlers.values()].reduce((n, s) => n + s.size, 0) };
-}
 
 vi.mock('./embla-widget', () => ({
   createEmblaWidget: () => {
@@ -75,7 +47,7 @@ describe('QvCarousel', () => {
     const viewport = carousel.find('.qv-carousel-viewport').element as HTMLElement;
     const removed = vi.spyOn(viewport, 'removeEventListener');
     carousel.unmount();
-    expect(fake.listeners()).toBe(0);
+    expect(fake.listenerCount()).toBe(0);
     expect(fake.widget.destroy).toHaveBeenCalledTimes(1);
     expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function), undefined);
   });
