@@ -13,14 +13,14 @@ const ATMOSPHERE_BAR = 1;
 const ATMOSPHERE_KPA = 100;
 const SIGNIFICANT_DIGITS = 5;
 
-interface TableSpec {
+interface TableRecipe {
   readonly fluid: FluidModel;
   readonly names: (set: NameSet) => string;
   /** The tables stop R22's saturation line at 95 °C, a degree short of its critical point. */
   readonly lastPressureC?: number;
 }
 
-const TABLES: readonly TableSpec[] = [
+const TABLES: readonly TableRecipe[] = [
   { fluid: R32, names: () => R32_TABLE_NAME },
   { fluid: R22, names: (set) => TABLE_NAMES[set].R22, lastPressureC: 95 },
   { fluid: R134A, names: (set) => TABLE_NAMES[set].R134a },
@@ -70,9 +70,9 @@ export function saturationPoints(fluid: FluidModel, lastPressureC = Infinity): r
 }
 
 export function refrigerantDocument(names: NameSet): RefrigerantDocument {
-  const refrigerants: RefrigerantTable[] = TABLES.map((spec) => ({
-    name: spec.names(names),
-    points: saturationPoints(spec.fluid, spec.lastPressureC),
+  const refrigerants: RefrigerantTable[] = TABLES.map((recipe) => ({
+    name: recipe.names(names),
+    points: saturationPoints(recipe.fluid, recipe.lastPressureC),
   }));
   return { refrigerants };
 }
