@@ -1,7 +1,7 @@
 import { formatDecimal } from '../common/decimal-text';
 import type { NameSet } from './files';
 import { R32_TABLE_NAME, TABLE_NAMES, furtherTableName } from './names';
-import { R134A, R22, R290, R32, type FluidModel } from './physics/fluids';
+import { R134A, R22, R290, R32, R600A, R717, R744, type FluidModel } from './physics/fluids';
 import { saturationCurve } from './physics/saturation';
 import type { PressurePoint, RefrigerantDocument, RefrigerantTable, SaturationPoint } from './types';
 
@@ -25,6 +25,9 @@ const TABLES: readonly TableRecipe[] = [
   { fluid: R22, names: (set) => TABLE_NAMES[set].R22, lastPressureC: 95 },
   { fluid: R134A, names: (set) => TABLE_NAMES[set].R134a },
   { fluid: R290, names: (set) => furtherTableName(set, 'R290') },
+  { fluid: R744, names: (set) => furtherTableName(set, 'R744') },
+  { fluid: R600A, names: (set) => furtherTableName(set, 'R600a') },
+  { fluid: R717, names: (set) => furtherTableName(set, 'R717') },
 ];
 
 function roundSignificant(value: number): number {

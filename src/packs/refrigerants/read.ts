@@ -170,7 +170,10 @@ function readPoint(point: unknown, expectedC: number, log: DeviationLog): Satura
   return { pressureBar, pressurekPa, temperatureC };
 }
 
-/** Saturation pressure rises with temperature and ends, for good, at the critical point. */
+/**
+ * Saturation pressure rises with temperature over one unbroken stretch: points of temperature
+ * alone may lead it (below a triple point) and end it, for good, at the critical point.
+ */
 function checkSaturationLine(points: readonly SaturationPoint[], log: DeviationLog): void {
   let previous: number | undefined;
   let endedAt: string | undefined;
@@ -178,7 +181,7 @@ function checkSaturationLine(points: readonly SaturationPoint[], log: DeviationL
     const pressure = pointPressure(point);
     const at = log.at('point', `${point.temperatureC} °C`);
     if (pressure === null) {
-      endedAt ??= point.temperatureC;
+      if (previous !== undefined) endedAt ??= point.temperatureC;
       continue;
     }
     if (endedAt !== undefined)
