@@ -131,6 +131,11 @@ describe('deviations in a refrigerant pack', () => {
       'refrigerants_en-GB.json: table 1, refrigerant R32, point -49 °C: has a pressure after the points of temperature alone from -50 °C',
     ],
     [
+      'an R22 table whose pressures begin a degree late',
+      (doc) => doc.refrigerants[1]?.points.splice(0, 1, { temperatureC: '-100' }),
+      'refrigerants_en-GB.json: table 2, refrigerant R22: has pressures from -99 °C, expected from -100 °C',
+    ],
+    [
       'R32 pressures a degree past its end',
       (doc) =>
         doc.refrigerants[0]?.points.splice(179, 1, {

@@ -130,6 +130,11 @@ function readTable(item: unknown, log: DeviationLog): RefrigerantTable | undefin
     const found = lastFound === undefined ? 'has no pressures' : `has pressures up to ${lastFound} °C`;
     tableLog.report(`${found}, expected up to ${lastPressureC} °C`);
   }
+  // Their triple points lie far below the tables: their pressures begin at the first degree.
+  const firstFound = read.find(hasPressure)?.temperatureC;
+  if (lastPressureC !== undefined && firstFound !== undefined && firstFound !== String(FIRST_TEMPERATURE_C)) {
+    tableLog.report(`has pressures from ${firstFound} °C, expected from ${FIRST_TEMPERATURE_C} °C`);
+  }
   return { name, points: read };
 }
 
