@@ -87,7 +87,11 @@ test.describe('padding and absolute', () => {
     expect(await css(page, '[data-test=absolute-bad]', 'color')).toBe('rgb(57, 60, 92)');
     const placed = await page
       .locator('[data-test=absolute-scale]')
-      .evaluate((el) => [el.offsetTop, (el.offsetParent?.clientWidth ?? 0) - el.offsetLeft - el.offsetWidth]);
+      .evaluate((el) =>
+        el instanceof HTMLElement
+          ? [el.offsetTop, (el.offsetParent?.clientWidth ?? 0) - el.offsetLeft - el.offsetWidth]
+          : [],
+      );
     expect(placed).toEqual([15, 20]);
   });
 });
@@ -431,7 +435,7 @@ test.describe('loaders', () => {
       await page
         .locator('[data-test=small-loader] > div')
         .first()
-        .evaluate((el) => [el.offsetWidth, el.offsetHeight]),
+        .evaluate((el) => (el instanceof HTMLElement ? [el.offsetWidth, el.offsetHeight] : [])),
     ).toEqual([8, 8]);
   });
 });
