@@ -7,7 +7,7 @@ export async function buildDev(outDir: string): Promise<void> {
   ensureEmptyDir(outDir);
   const bundle = await buildIife({
     entry: join(import.meta.dirname, 'main.ts'),
-    name: 'kit-ui-gallery',
+    name: 'kitUiGallery',
     outDir,
     minify: false,
   });
