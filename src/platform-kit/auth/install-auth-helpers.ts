@@ -67,7 +67,7 @@ const MEMBER_NAMES = [
 ] as const satisfies readonly (keyof AuthHelpers)[];
 
 /**
- * The sign-in and launcher members (Part 2.106) under the service convention:
+ * The sign-in and launcher members under the kit's service convention:
  * always installed as shared members; with a host context and an inject
  * function also set on the context and injected (nothing is returned); without
  * them built against the shared members and returned.

@@ -9,7 +9,7 @@ import { createLogout, type Logout } from './logout';
 
 export type LoginResult = boolean | 'not_available' | 'jwt_not_valid';
 
-/** The six sign-in and launcher members of Part 2.106. */
+/** The six sign-in and launcher members a customer application uses around sign-in. */
 export interface AuthHelpers {
   $logout: Logout;
   $login(token?: string, isAccessToken?: boolean): Promise<LoginResult>;

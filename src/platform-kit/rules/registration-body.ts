@@ -73,7 +73,7 @@ function commissioningDay(inputs: RegistrationInputs): string | undefined {
   return registrationDay(inputs.installation.commissioning_date);
 }
 
-/** The body `registerInstallation` posts, field by field as Part 2.109 lists them. */
+/** The body `registerInstallation` posts: what the flow stored, the empty overview rows left out. */
 export function registrationBody(inputs: RegistrationInputs): RegistrationBody {
   if (!isPlainRecord(inputs.range)) throw new RegistrationIncomplete('No product range chosen');
   if (!isPlainRecord(inputs.address)) throw new RegistrationIncomplete('No address stored');
