@@ -99,6 +99,18 @@ export class KitPage {
     ] as const);
   }
 
+  dispatch(type: string, payload?: unknown): Promise<HarnessOutcome> {
+    return this.page.evaluate(([t, p]) => window.kitHarness.dispatch(t, p), [type, payload] as const);
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    return this.page.evaluate(([k, v]) => window.kitHarness.write(k, v), [key, value] as const);
+  }
+
+  read(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => window.kitHarness.read(k), key);
+  }
+
   state(): Promise<ReturnType<KitHarness['state']>> {
     return this.page.evaluate(() => window.kitHarness.state());
   }

@@ -94,6 +94,31 @@ const harness = {
     };
   },
 
+  /** A store action; fields of its payload written as {"date": text} become dates. */
+  async dispatch(type: string, payload?: unknown): Promise<HarnessOutcome> {
+    const revived =
+      typeof payload === 'object' && payload !== null && !Array.isArray(payload) && !('date' in payload)
+        ? Object.fromEntries(Object.entries(payload).map(([name, value]) => [name, reviveArgument(value)]))
+        : reviveArgument(payload);
+    try {
+      const value: unknown = await requireStore().dispatch(type, revived);
+      return { value: value ?? null };
+    } catch (failure) {
+      return {
+        thrown: { name: failure instanceof Error ? failure.name : 'Error', message: String(failure) },
+      };
+    }
+  },
+
+  /** Writes a key that screens own (the kit writes none of them). */
+  write(key: string, value: unknown): void {
+    requireStore().$storage.set(key, reviveArgument(value));
+  },
+
+  read(key: string): unknown {
+    return requireStore().$storage.get(key);
+  },
+
   async setAccount(account: unknown): Promise<void> {
     await requireStore().dispatch('account/setKestrinAccountDetails', account);
   },
