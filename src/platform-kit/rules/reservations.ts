@@ -1,7 +1,15 @@
 import type { VisitReservation } from '../api/answers';
 
-/** A reservation with its local start and end date-times (null where date or time does not read). */
-export type TimedReservation = VisitReservation & { start: Date | null; end: Date | null };
+/** Local start and end date-times of a visit; null where its date or time does not read. */
+export interface VisitTimes {
+  start: Date | null;
+  end: Date | null;
+}
+
+export type TimedReservation = VisitReservation & VisitTimes;
+
+/** A reservation as stored or held, whose fields may be missing. */
+export type ReservationRecord = Partial<VisitReservation>;
 
 export interface HourBounds {
   morning: { start: number; end: number };
@@ -27,7 +35,7 @@ export function localDateTime(day: unknown, time: unknown): Date | null {
   return new Date(year ?? 0, (month ?? 1) - 1, date ?? 1, hours ?? 0, minutes ?? 0, seconds ?? 0);
 }
 
-export function withStartEnd(reservation: VisitReservation): TimedReservation {
+export function withStartEnd<R extends ReservationRecord>(reservation: R): R & VisitTimes {
   return {
     ...reservation,
     start: localDateTime(reservation.date, reservation.start_time),
@@ -57,13 +65,14 @@ export function offeredReservations(
 }
 
 /** A reservation as screens show it: "HH:MM" times (absent where none was received). */
-export type MappedReservation = Omit<TimedReservation, 'start_time' | 'end_time'> & {
-  start_time: string | undefined;
-  end_time: string | undefined;
-};
+export type MappedReservation = Omit<ReservationRecord, 'start_time' | 'end_time'> &
+  VisitTimes & {
+    start_time: string | undefined;
+    end_time: string | undefined;
+  };
 
 /** A copy with 24-hour "HH:MM" times and start and end recomputed from the received times. */
-export function mapReservation(reservation: VisitReservation, helpers: TimeHelpers): MappedReservation {
+export function mapReservation(reservation: ReservationRecord, helpers: TimeHelpers): MappedReservation {
   const clock = (time: unknown): string | undefined =>
     typeof time === 'string' ? helpers.formatDateTimeToTime(helpers.stringToDateTime(time)) : undefined;
   return {

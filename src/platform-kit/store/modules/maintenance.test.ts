@@ -149,6 +149,18 @@ describe('maintenance/getReservations', () => {
     );
   });
 
+  it('leaves out an entry it cannot read, not the whole answer', async () => {
+    const { store } = withContract();
+    vi.spyOn(store.$kestrinApi, 'getReservations').mockResolvedValue({
+      success: true,
+      reservations: [{ status: 'available', date: '2027-01-12' }, visit('am', '08:00', '12:00')],
+    });
+    const offered = await store.dispatch('maintenance/getReservations', {
+      calendarDate: new Date(2027, 0, 1),
+    });
+    expect(offered.map((r: { reservation_id: string }) => r.reservation_id)).toEqual(['am']);
+  });
+
   it('filters with the committed windows', async () => {
     const { store } = withContract();
     store.commit('maintenance/timePeriodHourBoundaries', {

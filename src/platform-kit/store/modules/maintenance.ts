@@ -1,11 +1,6 @@
 import type { ActionTree, MutationTree } from 'vuex';
 import { isPlainRecord } from '../../records/guards';
-import {
-  isReservationsAnswer,
-  isVisitReservation,
-  type MaintenanceContract,
-  type VisitReservation,
-} from '../../api/answers';
+import { isVisitReservation, type MaintenanceContract, type VisitReservation } from '../../api/answers';
 import { apiFailure } from '../../api/api-failure';
 import { BOUNDARY_KEYS, DEFAULT_HOUR_BOUNDS, hourWindows, type HourWindows } from '../../rules/hour-windows';
 import {
@@ -111,7 +106,7 @@ export const actions: ActionTree<MaintenanceState, KitRootState> = {
   async getCurrent(): Promise<CurrentContract> {
     const contract = { ...storedContract(this) };
     const reservation = contract.reservation;
-    return isVisitReservation(reservation)
+    return isPlainRecord(reservation)
       ? { ...contract, reservation: mapReservation(reservation, timeHelpers(this)) }
       : contract;
   },
@@ -143,7 +138,7 @@ export const actions: ActionTree<MaintenanceState, KitRootState> = {
   },
 
   async mapReservation(_context, reservation: unknown): Promise<MappedReservation | undefined> {
-    return isVisitReservation(reservation) ? mapReservation(reservation, timeHelpers(this)) : undefined;
+    return isPlainRecord(reservation) ? mapReservation(reservation, timeHelpers(this)) : undefined;
   },
 
   async getReservations(
@@ -166,7 +161,7 @@ export const actions: ActionTree<MaintenanceState, KitRootState> = {
         sameCalendarDay(cachedTo, to);
       if (!sameWindow || !Array.isArray(cached) || cached.length === 0) return [];
       const helpers = timeHelpers(this);
-      return cached.filter(isVisitReservation).map((entry) => mapReservation(entry, helpers));
+      return cached.filter(isPlainRecord).map((entry) => mapReservation(entry, helpers));
     }
 
     const maintenanceId = maintenanceIdOf(await dispatch('getCurrent'));
@@ -174,11 +169,10 @@ export const actions: ActionTree<MaintenanceState, KitRootState> = {
     const answer = await storeMember(this, '$kestrinApi').getReservations(maintenanceId, from, to);
     // Nothing comes back under a host bridge: no list to offer, and the cache stays as it was.
     if (answer === undefined || answer === null) return [];
-    if (isReservationsAnswer(answer) && answer.success) {
-      const offered = offeredReservations(
-        answer.reservations,
-        s.timePeriodHourBoundaries ?? DEFAULT_HOUR_BOUNDS,
-      );
+    if (isPlainRecord(answer) && answer.success === true) {
+      // An entry the kit cannot read is left out, not the whole answer.
+      const listed = Array.isArray(answer.reservations) ? answer.reservations.filter(isVisitReservation) : [];
+      const offered = offeredReservations(listed, s.timePeriodHourBoundaries ?? DEFAULT_HOUR_BOUNDS);
       storage.set('maintenance-reservations', offered);
       storage.set('maintenance-reservations-from', from);
       storage.set('maintenance-reservations-to', to);
@@ -190,7 +184,7 @@ export const actions: ActionTree<MaintenanceState, KitRootState> = {
 
   async getReservation(): Promise<MappedReservation | undefined> {
     const held: unknown = storageOf(this).get('maintenance-reservation');
-    return isVisitReservation(held) ? mapReservation(held, timeHelpers(this)) : undefined;
+    return isPlainRecord(held) ? mapReservation(held, timeHelpers(this)) : undefined;
   },
 
   async setReservation(_context, reservation: VisitReservation | null) {

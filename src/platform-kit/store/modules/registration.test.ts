@@ -68,6 +68,17 @@ describe('registration storage actions', () => {
       { material: 'TK-1', serial: 't1' },
     ]);
   });
+
+  it('addScannedUnit refuses a unit without a serial number, says so and keeps the list', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = storeUnderTest();
+    await store.dispatch('registration/addScannedUnit', { material: 'TK-1', serial: 't1' });
+    await store.dispatch('registration/addScannedUnit', { material: 'TK-2' });
+    expect(store.$storage.get('scan-units.scanned')).toEqual([{ material: 'TK-1', serial: 't1' }]);
+    expect(errors.mock.calls).toEqual([
+      ['registration/addScannedUnit: a unit needs a material code and a serial number', { material: 'TK-2' }],
+    ]);
+  });
 });
 
 describe('registration/setUnitInputFilter', () => {

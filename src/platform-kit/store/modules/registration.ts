@@ -11,6 +11,7 @@ import {
   overviewRows,
   productRanges,
   rowsWithoutRange,
+  sameUnit,
   typedUnits,
   unitFilter,
   unitList,
@@ -124,7 +125,10 @@ export const actions: Actions = {
 
   async addScannedUnit(_context, unit: Unit) {
     const storage = storageOf(this);
-    if (!isUnit(unit)) throw new TypeError('A scanned unit needs a material code and a serial number');
+    if (!isUnit(unit)) {
+      console.error('registration/addScannedUnit: a unit needs a material code and a serial number', unit);
+      return;
+    }
     storage.set('scan-units.scanned', withScannedUnit(unitList(storage.get('scan-units.scanned')), unit));
   },
 
@@ -135,7 +139,7 @@ export const actions: Actions = {
 
   async getUnitIsAlreadyConfirmed(_context, unit: Unit): Promise<boolean> {
     const { installed } = storedUnits(this);
-    return installed.some((other) => other.material === unit.material && other.serial === unit.serial);
+    return installed.some((other) => sameUnit(other, unit));
   },
 
   async getScannedAndInstalledUnits(): Promise<Unit[]> {
