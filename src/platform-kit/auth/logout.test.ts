@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLogout } from './logout';
-import { fakeAuthContext } from './testing-context';
+import { fakeAuthContext } from './testing/fake-auth-context';
 
 describe('$logout', () => {
   it.each([

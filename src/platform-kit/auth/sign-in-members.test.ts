@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KestrinRequestError } from '../api/request-failure';
 import type { AuthContext } from './host-services';
 import { createAuthHelpers, INVALID_LAUNCHER_URL, JWT_NOT_VALID } from './sign-in-members';
-import { fakeAuthContext } from './testing-context';
+import { fakeAuthContext } from './testing/fake-auth-context';
 
 const ACCOUNT = {
   country: 'BE',

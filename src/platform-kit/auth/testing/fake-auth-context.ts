@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { CrashReporter } from '../crash/crash-reporter';
-import type { AuthContext, AuthStore, RouteTarget } from './host-services';
+import type { CrashReporter } from '../../crash/crash-reporter';
+import type { AuthContext, AuthStore, RouteTarget } from '../host-services';
 
 /** A fake of everything the members reach: a store that records, a map storage, a router and a crash reporter. */
 export interface FakeAuthContext {
