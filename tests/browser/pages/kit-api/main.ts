@@ -1,5 +1,5 @@
 import { flush } from '@sentry/vue';
-import { createKitStore, type KitStore } from '../../../../src/platform-kit';
+import { createKitStore, kitMember, type AuthHelpers, type KitStore } from '../../../../src/platform-kit';
 import type { KestrinOperationName } from '../../../../src/platform-kit/api/operations';
 import { isKestrinRequestError } from '../../../../src/platform-kit/api/request-failure';
 
@@ -107,6 +107,20 @@ const harness = {
       return {
         thrown: { name: failure instanceof Error ? failure.name : 'Error', message: String(failure) },
       };
+    }
+  },
+
+  /** One of the sign-in members, as a component calls it. */
+  async signIn<K extends keyof AuthHelpers>(name: K, args: unknown[]): Promise<HarnessOutcome> {
+    requireStore();
+    const member: unknown = kitMember(name);
+    if (typeof member !== 'function')
+      return { thrown: { name: 'Error', message: `${name} is not installed` } };
+    try {
+      const value: unknown = await Reflect.apply(member, undefined, args);
+      return { value: value ?? null };
+    } catch (failure) {
+      return { thrown: { name: 'Error', message: String(failure) } };
     }
   },
 
