@@ -49,3 +49,14 @@ test('$login whose account cannot be read gives false and drops the new token', 
   expect(await kit.read('kestrinToken')).toBeNull();
   expect(await kit.read('account')).toBeNull();
 });
+
+test('an invalid launcher status is reported at level error; without a router nothing opens', async ({
+  kit,
+}) => {
+  await kit.open({ envName: 'staging', customerPwa: true, crash: true });
+  expect(await kit.signIn('$executeLauncherQuery', 'pay-now', {})).toEqual({ value: null });
+  const events = (await kit.crashEvents()).map(({ event }) => event);
+  expect(events).toEqual([
+    expect.objectContaining({ message: 'Redirected to landing, invalid url', level: 'error' }),
+  ]);
+});
