@@ -312,3 +312,78 @@ describe('request-for-assistance confirmRequestForAssistance', () => {
     expect(rfa(store.state).data).toMatchObject({ date_visit: '2026-12-23' });
   });
 });
+
+describe('request-for-assistance getInstallationDetail', () => {
+  const STORED = { id: 1001, product_range: { name: 'Quillane 8 kW' } };
+  const FETCHED = { id: 1002, product_range: { name: 'Monobloc 5 kW' }, maintenance: { maintenance_id: 9 } };
+
+  async function withHostData(customer: boolean, stored: unknown, hostId: unknown, ...answers: FakeAnswer[]) {
+    const under = setUp(customer, ...answers);
+    if (stored !== undefined) under.store.$storage.set('current-installation', stored);
+    if (hostId !== undefined) await under.store.dispatch('postal/setData', { installation_id: hostId });
+    under.log.length = 0;
+    return under;
+  }
+
+  it('installer flavour: the installation kept at sign-in, never a fetch', async () => {
+    const { store, backend } = await withHostData(false, STORED, 1002);
+    await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toEqual(STORED);
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('installer flavour without a kept installation yields none and fetches nothing', async () => {
+    const { store, backend } = await withHostData(false, undefined, 1002);
+    await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toBeUndefined();
+    expect(backend.sent).toEqual([]);
+  });
+
+  it("customer flavour: nothing stored and no installation_id in the host's data yields none without a fetch", async () => {
+    const { store, backend } = await withHostData(true, undefined, undefined);
+    await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toBeUndefined();
+    expect(backend.sent).toEqual([]);
+  });
+
+  it("customer flavour: fetches the host's installation, stores it as current and yields it", async () => {
+    const { store, backend, log } = await withHostData(true, undefined, 1002, {
+      status: 200,
+      body: { installation: FETCHED },
+    });
+    await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toEqual(FETCHED);
+    expect(backend.sent.map((r) => path(r.url))).toEqual(['/customer-pwa/account/installation/1002']);
+    expect(store.$storage.get('current-installation')).toEqual(FETCHED);
+    expect(own(log)).toEqual([
+      'dispatch request-for-assistance/getInstallationDetail',
+      'dispatch installation/getCurrent',
+      'dispatch installation/setCurrent',
+      'dispatch maintenance/setByInstallation',
+    ]);
+  });
+
+  it('customer flavour: a stored installation of another id is fetched again', async () => {
+    const { store, backend } = await withHostData(true, STORED, '1002', {
+      status: 200,
+      body: { installation: FETCHED },
+    });
+    await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toEqual(FETCHED);
+    expect(backend.sent).toHaveLength(1);
+  });
+
+  it('customer flavour: the stored installation of the same id is not fetched', async () => {
+    const { store, backend } = await withHostData(true, STORED, '1001');
+    await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toEqual(STORED);
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('customer flavour: an answer without an installation yields none and stores nothing', async () => {
+    const { store } = await withHostData(true, STORED, 1002, { status: 200, body: { installations: [] } });
+    await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toBeUndefined();
+    expect(store.$storage.get('current-installation')).toEqual(STORED);
+  });
+
+  it('under a host bridge a dropped connection yields none and raises the network-error flag', async () => {
+    const { store } = await withHostData(true, undefined, 1002, { network: true });
+    store.commit('postal/setIsStandalone', true);
+    await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toBeUndefined();
+    expect((store.state['components'] as { hasNetworkError: boolean }).hasNetworkError).toBe(true);
+  });
+});

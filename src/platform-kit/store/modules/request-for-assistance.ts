@@ -4,6 +4,7 @@ import type { KestrinApi } from '../../api/operations';
 import { isPlainRecord } from '../../records/guards';
 import { mergeShallowInPlace } from '../../records/merge';
 import { storageOf, type KitRootState } from '../kit-store';
+import { storeMember } from '../module-members';
 import { isKestrinAccount } from '../records';
 import { isCustomerPwa } from '../root-state';
 import {
@@ -65,15 +66,7 @@ export const mutations: MutationTree<RequestForAssistanceState> = {
   },
 };
 
-function hasKestrinApi(store: object): store is { $kestrinApi: KestrinApi } {
-  const api: unknown = Reflect.get(store, '$kestrinApi');
-  return isPlainRecord(api) && typeof api['requestAssistance'] === 'function';
-}
-
-function kestrinApiOf(store: object): KestrinApi {
-  if (!hasKestrinApi(store)) throw new Error('The state store has no $kestrinApi member');
-  return store.$kestrinApi;
-}
+const kestrinApiOf = (store: object): KestrinApi => storeMember(store, '$kestrinApi');
 
 function postalInstallationId(rootState: KitRootState): unknown {
   const postal = rootState['postal'];
