@@ -11,7 +11,6 @@ export interface ListenerRegistry {
   ): void;
   /** Removes every listener kept so far; the registry can be used again afterwards. */
   clear(): void;
-  readonly size: number;
 }
 
 export function createListenerRegistry(): ListenerRegistry {
@@ -28,9 +27,6 @@ export function createListenerRegistry(): ListenerRegistry {
       const pending = removals;
       removals = [];
       for (const remove of pending) remove();
-    },
-    get size() {
-      return removals.length;
     },
   };
 }
