@@ -11,6 +11,7 @@ export type { PaletteName } from './palette';
 export { iconNameForPath, planIconRegistry } from './icon-registry';
 export type { IconRegistration, IconRegistryPlan } from './icon-registry';
 export { registerIcons } from './register-icons';
+export { pageKitIcons } from './icons';
 export type { IconFolder, IconSource } from './register-icons';
 export { iconLook } from './icon-look';
 export type { IconLook, IconProps, IconVariant } from './icon-look';

@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { STEP_PHOTO_STEMS } from '../../src/page-kit/photo-stems';
+import { STEP_PHOTO_STEMS } from '../../src/commissioning/step-photos/photo-stems';
 import { root } from '../build/page-build';
 import { drawing } from './drawings';
 import { subjectFor, variantOf } from './subjects';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STEP_PHOTO_STEMS } from '../../src/page-kit/photo-stems';
+import { STEP_PHOTO_STEMS } from '../../src/commissioning/step-photos/photo-stems';
 import { illustrationSvg } from './generate';
 import { subjectFor } from './subjects';
 
