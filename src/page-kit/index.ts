@@ -31,5 +31,7 @@ export { default as Radiobutton } from './Radiobutton.vue';
 export type { RadioItem } from './QvRadioGroup.vue';
 export { inputOutcome } from './number-input';
 export { tapOutside } from './tap-outside';
+export { createListenerRegistry } from './listener-registry';
+export type { ListenerRegistry } from './listener-registry';
 export { installPageKit } from './install';
 export type { PageKitOptions } from './install';

@@ -1,4 +1,4 @@
-import { createListenerRegistry } from './listener-registry';
+import { createListenerRegistry } from '../listener-registry';
 import type { SlideWidget } from './slide-widget';
 
 export interface CarouselEnds {
