@@ -31,7 +31,8 @@ async function openSimulator(page: Page, flavour: 'ios' | 'android' | 'none'): P
   await page.goto(`${base}/commissioning.html?host=${flavour}`);
   await expect(page.locator(`input[name="flavour"][value="${flavour}"]`)).toBeChecked();
   await expect(frame(page).getByText('Start the check procedure', { exact: true })).toBeVisible();
-  await page.waitForTimeout(200);
+  // The simulator marks the frame once its load handler has checked the host globals.
+  await expect(page.locator('#page')).toHaveAttribute('data-state', 'loaded');
   expect(errors).toEqual([]);
 }
 

@@ -170,6 +170,7 @@ function loadPage() {
   // The chosen host stays in the address, so a reload or a shared link keeps it.
   history.replaceState(null, '', `?host=${flavour()}`);
   addLog('host', `load page as host "${flavour()}"`);
+  frame.dataset.state = 'loading';
   frame.src = `${PAGE_URL}?host=${flavour()}`;
 }
 
@@ -180,6 +181,7 @@ frame.addEventListener('load', () => {
     if (!frameWorker) window.commissioningHost.install(win);
     addLog('error', 'host globals were installed after the page started: "ready" may be missed');
   }
+  frame.dataset.state = 'loaded';
 });
 
 document
