@@ -264,7 +264,8 @@ test.describe('tab titles on a narrow phone', () => {
         }),
       );
       expect(tabs).toHaveLength(2);
-      for (const tab of tabs) expect(tab, tab.label).toMatchObject({ together: true, inside: true, wordsWhole: true });
+      for (const tab of tabs)
+        expect(tab, tab.label).toMatchObject({ together: true, inside: true, wordsWhole: true });
       expectQuiet(host);
     });
   }
