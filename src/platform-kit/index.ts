@@ -24,3 +24,6 @@ export { mergeDeepInPlace, mergeShallowInPlace } from './records/merge';
 export { isPlainRecord } from './records/guards';
 export type * from './store/records';
 export * from './api';
+export { installEnergyHost, type EnergyHostMembers, type EnergyTranslation } from './energy/host';
+export type { ZephraApi } from './energy/zephra-api';
+export type { ConsumptionFormat, PeriodTab } from './energy/records';

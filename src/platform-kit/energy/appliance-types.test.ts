@@ -42,6 +42,14 @@ describe('appliance type choice', () => {
     ]);
   });
 
+  it('shows a name with message syntax as it is', () => {
+    const types = [{ id: 3, name: 'Pump {0} @:all' }];
+    expect(applianceTypeChoice(types, {}, host).appliancesItems[1]).toEqual({
+      id: 3,
+      name: 'Pump {0} @:all',
+    });
+  });
+
   it.each<[string, ApplianceTypeOptions['selectedApplianceId'], unknown]>([
     ['absent', undefined, ALL],
     ['0', 0, ALL],

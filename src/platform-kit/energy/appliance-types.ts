@@ -21,6 +21,14 @@ export interface ApplianceTypeChoice {
   selectedApplianceItem: ApplianceTypeItem | undefined;
 }
 
+// A platform name is data: one that holds message syntax is shown as it is, not compiled as a text.
+const MESSAGE_SYNTAX = /[{}@|]/;
+
+/** The translation of a type name the platform gives as a key. */
+export function platformTypeName(name: string, host: Pick<EnergyHost, 't'>): string {
+  return MESSAGE_SYNTAX.test(name) ? name : host.t(name);
+}
+
 const byCharacterCodes = (a: ApplianceTypeItem, b: ApplianceTypeItem): number =>
   a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 
@@ -32,7 +40,7 @@ export function applianceTypeChoice(
 ): ApplianceTypeChoice {
   let items: ApplianceTypeItem[] = types.map((type) => ({
     id: type.id,
-    name: type.icon ? type.name : host.t(type.name),
+    name: type.icon ? type.name : platformTypeName(type.name, host),
   }));
   if (forLogs) items = items.filter((item) => host.$applianceType(item.id).logs);
   if (forAlerts) items.push({ id: GENERAL_CONSUMPTION_ID, name: host.t('generalConsumption') });
