@@ -134,8 +134,9 @@ describe('home module', () => {
   });
 
   it('puts the home screen together and stores its plans', async () => {
-    const { store } = hostedStore({ home: async () => HOME });
+    const { store, log } = hostedStore({ home: async () => HOME });
     const result = await store.dispatch('energy/home/getData', { format: GRID, interval: period('month') });
+    expect(log).toEqual(['dispatch energy/home/getData', 'dispatch energy/home/setPlans']);
     expect(result).toMatchObject({
       current: HOME.current,
       appliances: { count: 1, listData: [{ id: 43 }], alwaysOn: [] },

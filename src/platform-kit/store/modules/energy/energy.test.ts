@@ -77,13 +77,14 @@ describe('paging by continuation token', () => {
   );
 
   it('gives alert days and takes the first item as appliance without one', async () => {
-    const { store } = hostedStore({
+    const { store, log } = hostedStore({
       alerts: async () => ({
         continuation: null,
         days: [{ timestamp: 0, items: [{ id: 1, new: true, alertTime: 't', percentageConsumption: 9 }] }],
       }),
     });
     const days = await store.dispatch('energy/alerts/getAlertData', {});
+    expect(log).toEqual(['dispatch energy/alerts/getAlertData', 'commit energy/alerts/setContinuationToken']);
     expect(days).toMatchObject([
       { _applianceId: 1, data: [{ _new: true, text: ['T(fridge)', 'H(t)', 'P(9)'] }] },
     ]);
