@@ -1,3 +1,4 @@
+import type { EnergyPlatformClient } from '../auth/host-services';
 import type { ApplianceId } from './records';
 
 /** A page token of the platform's paged lists; null asks for the first page. */
@@ -10,10 +11,11 @@ export interface AlertConfigurationEntry {
 }
 
 /**
- * The hosting application's energy-platform client as the energy modules call
- * it. Every answer is outside input: the modules read it field by field.
+ * The hosting application's energy-platform client: the operations the energy
+ * modules call beside the sign-in's `auth`. Every answer is outside input: the
+ * modules read it field by field.
  */
-export interface ZephraApi {
+export interface ZephraApi extends EnergyPlatformClient {
   alerts(applianceId: ApplianceId | undefined, continuation: ContinuationToken): Promise<unknown>;
   applianceLogs(applianceId: ApplianceId, continuation: ContinuationToken): Promise<unknown>;
   /** `start` in seconds since the epoch; `offset` in minutes, UTC minus local. */

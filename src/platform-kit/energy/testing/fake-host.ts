@@ -29,6 +29,7 @@ export const fakeTranslation = (locale = 'en-GB'): EnergyTranslation => ({
 export function fakeZephra(answers: Partial<ZephraApi> = {}) {
   const missing = (name: string) => () => Promise.reject(new Error(`no fake answer for ${name}`));
   return {
+    auth: vi.fn(answers.auth ?? missing('auth')),
     alerts: vi.fn(answers.alerts ?? missing('alerts')),
     applianceLogs: vi.fn(answers.applianceLogs ?? missing('applianceLogs')),
     applianceDetails: vi.fn(answers.applianceDetails ?? missing('applianceDetails')),
