@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { version } from '../../../package.json';
 import { kitMember } from '../services/registry';
-import { createKitStore } from '../store/create-kit-store';
+import { createKitStore } from '../create-kit-store';
 import { FakeLocalStorage } from '../storage/fake-local-storage';
 import { setupCrashReporting } from './setup-crash-reporting';
 
