@@ -129,6 +129,16 @@ describe('npm run packs -- write', () => {
     );
     expect(out).toEqual(['wrote 33 packs to out']);
   });
+
+  it('writes nothing into a plain file', () => {
+    const { io, out, written } = memoryIo({ out: 'notes' });
+    expect(runPacksCli(['write', 'out'], io)).toBe(1);
+    expect(written.size).toBe(0);
+    expect(out).toEqual([
+      'out: a plain file stands where a folder is expected',
+      'wrote nothing to out: 1 problems',
+    ]);
+  });
 });
 
 describe('the packs command', () => {

@@ -101,7 +101,8 @@ function validate(args: readonly string[], io: CliIo): number {
 function targetProblems(directory: string, targets: readonly string[], io: CliIo): string[] {
   const problems = new Set<string>();
   const top = io.kindOf(directory);
-  if (top !== 'directory' && top !== 'missing') return [`${directory}: ${describePathKind(top)}`];
+  if (top !== 'directory' && top !== 'missing')
+    return [`${directory}: ${describePathKind(top === 'file' ? 'not-a-folder' : top)}`];
   for (const target of targets) {
     const folders = relative(directory, dirname(target)).split(sep).filter(Boolean);
     let folder = directory;
