@@ -3,7 +3,7 @@ import { gaugeTexts, refrigerantDocument } from './generate';
 import { hasPressure, pointPressure, type SaturationPoint } from './types';
 
 const tables = refrigerantDocument('en').refrigerants;
-const [r32, r22, r134a, r290, r744, r1234yf, r600a, r717, r125] = tables;
+const [r32, r22, r134a, r290, r744, r1234yf, r600a, r717, r1270, r125] = tables;
 const pointAt = (points: readonly SaturationPoint[] | undefined, c: number): SaturationPoint | undefined =>
   points?.find((point) => point.temperatureC === String(c));
 const withPressure = (points: readonly SaturationPoint[] | undefined): string[] =>
@@ -30,6 +30,8 @@ describe('the generated saturation tables', () => {
     ['R600a', '-100', '101', r600a],
     // Triple point -77.65 °C, critical point 132.25 °C.
     ['R717', '-77', '101', r717],
+    // Critical point 91.06 °C.
+    ['R1270', '-100', '91', r1270],
     // Triple point -100.63 °C, critical point 66.02 °C.
     ['R125', '-100', '66', r125],
   ])('%s runs from -100 °C to 101 °C with pressures from %s °C to %s °C', (_name, first, last, table) => {
@@ -59,11 +61,14 @@ describe('the generated saturation tables', () => {
     const crossing = (points: readonly SaturationPoint[] | undefined): string | undefined =>
       points?.find((point) => hasPressure(point) && Number(point.pressureBar) > 0)?.temperatureC;
     // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C, R290 -42.1 °C,
-    // R1234yf -29.5 °C, R600a -11.7 °C, R717 -33.3 °C, R125 -48.1 °C; the tables' atmosphere is 1 bar.
+    // R1234yf -29.5 °C, R600a -11.7 °C, R717 -33.3 °C, R1270 -47.6 °C,
+    // R125 -48.1 °C; the tables' atmosphere is 1 bar.
     // R744 has no liquid below 5.2 bar.
     expect(
-      [r32, r22, r134a, r290, r744, r1234yf, r600a, r717, r125].map((table) => crossing(table?.points)),
-    ).toEqual(['-51', '-41', '-26', '-42', '-56', '-29', '-12', '-33', '-48']);
+      [r32, r22, r134a, r290, r744, r1234yf, r600a, r717, r1270, r125].map((table) =>
+        crossing(table?.points),
+      ),
+    ).toEqual(['-51', '-41', '-26', '-42', '-56', '-29', '-12', '-33', '-47', '-48']);
   });
 
   it.each([
@@ -82,6 +87,7 @@ describe('the generated saturation tables', () => {
         'R1234yf Liquid / vapor relative',
         'R600a Liquid / vapor relative',
         'R717 Liquid / vapor relative',
+        'R1270 Liquid / vapor relative',
         'R125 Liquid / vapor relative',
       ],
     ],
@@ -92,6 +98,7 @@ describe('the generated saturation tables', () => {
         'Ciekłego/par R1234yf, względne',
         'Ciekłego/par R600a, względne',
         'Ciekłego/par R717, względne',
+        'Ciekłego/par R1270, względne',
         'Ciekłego/par R125, względne',
       ],
     ],

@@ -1,6 +1,18 @@
 import type { NameSet } from './files';
 import { R32_TABLE_NAME, TABLE_NAMES, furtherTableName } from './names';
-import { R1234YF, R125, R134A, R22, R290, R32, R600A, R717, R744, type FluidModel } from './physics/fluids';
+import {
+  R1234YF,
+  R125,
+  R1270,
+  R134A,
+  R22,
+  R290,
+  R32,
+  R600A,
+  R717,
+  R744,
+  type FluidModel,
+} from './physics/fluids';
 import { saturationCurve } from './physics/saturation';
 import { pressurePoints, temperaturesC } from './points';
 import type { RefrigerantDocument, RefrigerantTable, SaturationPoint } from './types';
@@ -25,6 +37,7 @@ const TABLES: readonly TableRecipe[] = [
   { fluid: R1234YF, names: (set) => furtherTableName(set, 'R1234yf') },
   { fluid: R600A, names: (set) => furtherTableName(set, 'R600a') },
   { fluid: R717, names: (set) => furtherTableName(set, 'R717') },
+  { fluid: R1270, names: (set) => furtherTableName(set, 'R1270') },
   { fluid: R125, names: (set) => furtherTableName(set, 'R125') },
 ];
 
