@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { gaugeTexts, refrigerantDocument } from './generate';
+import { largestGlideK } from './blend';
+import { blendLines, gaugeTexts, refrigerantDocument } from './generate';
+import { R410A } from './physics/blends';
 import { hasPressure, pointPressure, type SaturationPoint } from './types';
 
 const tables = refrigerantDocument('en').refrigerants;
-const [r32, r22, r134a, r290, r744, r1234yf, r600a, r717, r1270, r125] = tables;
+const [r32, r22, r134a, r290, r410a, r744, r1234yf, r600a, r717, r1270, r125] = tables;
 const pointAt = (points: readonly SaturationPoint[] | undefined, c: number): SaturationPoint | undefined =>
   points?.find((point) => point.temperatureC === String(c));
 const withPressure = (points: readonly SaturationPoint[] | undefined): string[] =>
@@ -23,6 +25,8 @@ describe('the generated saturation tables', () => {
     ['R22', '-100', '95', r22],
     ['R134a', '-100', '101', r134a],
     ['R290', '-100', '96', r290],
+    // Its equation's lower limit 200 K (-73.15 °C), critical point 71.34 °C.
+    ['R410A', '-73', '71', r410a],
     // Triple point -56.56 °C, critical point 30.98 °C.
     ['R744', '-56', '30', r744],
     // Critical point 94.7 °C.
@@ -60,15 +64,15 @@ describe('the generated saturation tables', () => {
   it('put the boiling point at atmospheric pressure between the right degrees', () => {
     const crossing = (points: readonly SaturationPoint[] | undefined): string | undefined =>
       points?.find((point) => hasPressure(point) && Number(point.pressureBar) > 0)?.temperatureC;
-    // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C, R290 -42.1 °C,
+    // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C, R290 -42.1 °C, R410A -51.4 °C (bubble),
     // R1234yf -29.5 °C, R600a -11.7 °C, R717 -33.3 °C, R1270 -47.6 °C,
     // R125 -48.1 °C; the tables' atmosphere is 1 bar.
     // R744 has no liquid below 5.2 bar.
     expect(
-      [r32, r22, r134a, r290, r744, r1234yf, r600a, r717, r1270, r125].map((table) =>
+      [r32, r22, r134a, r290, r410a, r744, r1234yf, r600a, r717, r1270, r125].map((table) =>
         crossing(table?.points),
       ),
-    ).toEqual(['-51', '-41', '-26', '-42', '-56', '-29', '-12', '-33', '-47', '-48']);
+    ).toEqual(['-51', '-41', '-26', '-42', '-51', '-56', '-29', '-12', '-33', '-47', '-48']);
   });
 
   it.each([
@@ -83,6 +87,7 @@ describe('the generated saturation tables', () => {
     [
       'en',
       [
+        'R410A Liquid / vapor relative',
         'R744 Liquid / vapor relative',
         'R1234yf Liquid / vapor relative',
         'R600a Liquid / vapor relative',
@@ -94,6 +99,7 @@ describe('the generated saturation tables', () => {
     [
       'pl',
       [
+        'Ciekłego/par R410A, względne',
         'Ciekłego/par R744, względne',
         'Ciekłego/par R1234yf, względne',
         'Ciekłego/par R600a, względne',
@@ -108,6 +114,25 @@ describe('the generated saturation tables', () => {
         .refrigerants.slice(4)
         .map((table) => table.name),
     ).toEqual(names);
+  });
+});
+
+describe('blendLines', () => {
+  // Lemmon's ancillaries put R410A's glide at about 0.1 K: one table, its bubble line.
+  it('gives R410A a glide under the 1 K of a near-azeotrope', () => {
+    const glideK = largestGlideK(blendLines(R410A));
+    expect(glideK).toBeGreaterThan(0.05);
+    expect(glideK).toBeLessThan(0.2);
+  });
+
+  it('puts the R410A table on the bubble line, above its dew line', () => {
+    const { bubblePa, dewPa } = blendLines(R410A);
+    const zero = 100;
+    expect(pointPressure(pointAt(r410a?.points, 0) ?? { temperatureC: '' })?.kPa).toBeCloseTo(
+      Number(((bubblePa[zero] ?? 0) / 1000).toPrecision(5)) - 100,
+      9,
+    );
+    expect(bubblePa[zero]).toBeGreaterThan(dewPa[zero] ?? Infinity);
   });
 });
 
