@@ -1,6 +1,6 @@
 import './dates/install-date-members';
 
-export { createKitStore, type KitStoreOptions } from './store/create-kit-store';
+export { createKitStore, type KitStoreOptions } from './create-kit-store';
 export { storageOf, type KitStore, type KitStoreMembers, type KitRootState } from './store/kit-store';
 export { rootModuleState, isCustomerPwa } from './store/root-state';
 export { createKitStorage, MEMORY_ONLY_KEYS, type KitStorage } from './storage/kit-storage';
@@ -34,3 +34,6 @@ export type {
   RegistrationStarters,
   RouteTarget,
 } from './auth/host-services';
+export { installEnergyHost, type EnergyHostMembers, type EnergyTranslation } from './energy/host';
+export type { ZephraApi } from './energy/zephra-api';
+export type { ConsumptionFormat, PeriodTab } from './energy/records';
