@@ -26,8 +26,8 @@ function house(panels: boolean): string {
     '<circle cx="106" cy="146" r="1.8" fill="#FFFFFF"/>',
     '<g fill="#BFE7F8" stroke="#003653" stroke-width="2">',
     '<rect x="58" y="110" width="22" height="20" rx="1"/><rect x="122" y="110" width="22" height="20" rx="1"/></g>',
-    '<path stroke="#003653" stroke-width="1.5" d="M69 110v20M58 120h22M133 110v20M122 120h22"/>',
-    '<path stroke="#2FB67C" stroke-width="3" stroke-linecap="round" d="M24 166h152"/>',
+    '<path fill="none" stroke="#003653" stroke-width="1.5" d="M69 110v20M58 120h22M133 110v20M122 120h22"/>',
+    '<path fill="none" stroke="#2FB67C" stroke-width="3" stroke-linecap="round" d="M24 166h152"/>',
   ];
   if (panels) {
     const rows: string[] = [];
