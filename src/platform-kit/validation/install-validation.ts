@@ -23,5 +23,7 @@ export function registerValidationRules(): void {
 /** The validation facility's field and form components, under its own names. */
 export function registerValidationComponents(app: App): void {
   app.component('Field', Field);
+  // The facility's own name, as forms on the kit write it.
+  // eslint-disable-next-line vue/no-reserved-component-names
   app.component('Form', Form);
 }

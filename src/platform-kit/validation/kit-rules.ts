@@ -29,11 +29,11 @@ export function readNumber(value: unknown): number | undefined {
   return typeof value === 'string' ? readLeadingNumber(value) : undefined;
 }
 
+const isList = (params: RuleParams): params is readonly unknown[] => Array.isArray(params);
+
 function firstParam(params: RuleParams): unknown {
   if (params === undefined) return undefined;
-  if (Array.isArray(params)) return params[0];
-  const record: Readonly<Record<string, unknown>> = params;
-  return Object.values(record)[0];
+  return isList(params) ? params[0] : Object.values(params)[0];
 }
 
 function compareWithLimit(
