@@ -1,4 +1,4 @@
-import type { App, ComponentInternalInstance } from 'vue';
+import type { App } from 'vue';
 import { registerIcons, type IconRegistrationRules } from '../../../page-kit/register-icons';
 import { kitIcons } from './kit-icons';
 
@@ -18,8 +18,3 @@ export function registerKitIcons(app: App, folder: Readonly<Record<string, unkno
   return registerIcons(app, folder, KIT_ICON_RULES);
 }
 
-/** True for an icon name that the app registered; data-built names must pass this before use. */
-export function isRegisteredIcon(instance: ComponentInternalInstance | null, name: string): boolean {
-  const components = instance?.appContext.components;
-  return name.startsWith('ico-') && components !== undefined && Object.prototype.hasOwnProperty.call(components, name);
-}
