@@ -5,8 +5,9 @@ import { focus } from './directives/focus';
 import { exposeMember } from './services/kit-plugin';
 import type { KitMemberName } from './services/registry';
 import { registerKitIcons } from './ui/icons/register-kit-icons';
-import { kitContentPadding, kitPlaceholders, kitPrimitives } from './ui/kit-styling';
 import Panel from './ui/panel/Panel.vue';
+import ContentPadding from './ui/components/ContentPadding.vue';
+import { kitPlaceholders, kitPrimitives } from './ui/registry';
 import { registerValidationComponents, registerValidationRules } from './validation/install-validation';
 
 type Registration = (app: App) => void;
@@ -30,7 +31,8 @@ const KIT_REGISTRATIONS: readonly Registration[] = [
   components(kitPrimitives),
   members(['$toKestrinDate', '$toLongDate', '$stringToDateTime', '$formatDateTimeToTime']),
   (app) => app.directive('focus', focus),
-  components(kitContentPadding),
+  // The kit's button and loaders are imported where they are used; only this one is global.
+  components({ 'content-padding': ContentPadding }),
   components({ panel: Panel }),
   members(['$mapNumberToHour']),
   () => registerValidationRules(),

@@ -1,33 +1,11 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
-import { defineComponent, h, nextTick } from 'vue';
+import { nextTick } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { describe, expect, it, vi } from 'vitest';
 import { installKit } from '../../install-kit';
 import Panel from './Panel.vue';
 import QvTab from './QvTab.vue';
-
-// Pass-through stand-ins for the styled primitives the panel is drawn with.
-const passThrough = (tag: string, cls: string) =>
-  defineComponent({
-    inheritAttrs: true,
-    setup:
-      (_p, { slots }) =>
-      () =>
-        h(tag, { class: cls }, slots.default?.()),
-  });
-const stubs = {
-  'content-padding': passThrough('section', 'content-padding'),
-  flex: passThrough('div', 'flex'),
-  'qv-icon': defineComponent({
-    props: { name: { type: String, default: '' } },
-    setup: (p) => () => h('span', { class: 'ico', 'data-icon': p.name }),
-  }),
-  skeleton: defineComponent({
-    props: { width: { type: String, default: '' }, height: { type: String, default: '' } },
-    setup: (p) => () => h('span', { class: 'skeleton-bar', 'data-size': `${p.width}x${p.height}` }),
-  }),
-};
 
 const TABS = [
   { id: 1, text: 'Day' },
@@ -44,7 +22,7 @@ function mountPanel(props: Record<string, unknown>, slots: Record<string, Slot> 
       { path: '/tariff', name: 'tariff', component: { render: () => null } },
     ],
   });
-  const wrapper = mount(Panel, { props, slots, global: { plugins: [installKit, router], stubs } });
+  const wrapper = mount(Panel, { props, slots, global: { plugins: [installKit, router] } });
   return { wrapper, router };
 }
 
@@ -71,18 +49,16 @@ describe('panel', () => {
     expect(wrapper.find('h4').text()).toBe('T');
     expect(wrapper.findAll('.skeleton-loader-group .skeleton-bar')).toHaveLength(0);
     expect(wrapper.find('.chart-bar').attributes('style')).toContain('height: 209px');
-    expect(wrapper.find('.chart-bar [data-icon]').attributes('data-icon')).toBe(
-      'ico-placeholder-graph-260px',
-    );
+    expect(wrapper.find('.chart-bar .ico.chart svg').attributes('viewBox')).toBe('0 0 260 100');
   });
 
   it('draws the title, subtitle and progress bars at their sizes', () => {
     const config = { title: true, subtitle: true, progressbar: true };
     const { wrapper } = mountPanel({ isLoading: true, loaderConfig: config });
-    expect(wrapper.findAll('.skeleton-bar').map((b) => b.attributes('data-size'))).toEqual([
-      '85pxx16px',
-      '105pxx8px',
-      'x6px',
+    expect(wrapper.findAll('.skeleton-bar').map((b) => [b.classes(), b.attributes('style')])).toEqual([
+      [['skeleton-bar', 'loader-title'], 'width: 85px; height: 16px;'],
+      [['skeleton-bar', 'loader-subtitle'], 'width: 105px; height: 8px;'],
+      [['skeleton-bar', 'progress'], 'height: 6px;'],
     ]);
     expect(wrapper.find('.chart-bar').exists()).toBe(false);
   });
@@ -161,7 +137,7 @@ describe('panel', () => {
     );
     const button = () => wrapper.find('.panel-button-group');
     expect([button().text(), wrapper.text().includes('the history')]).toEqual(['Show history', false]);
-    expect(button().find('[data-icon]').attributes('data-icon')).toBe('ico-arrow-down-16px');
+    expect(button().find('.ico svg').attributes('width')).toBe('16');
     await button().trigger('click');
     expect([button().text(), wrapper.text().includes('the history')]).toEqual(['Hide history', true]);
     await button().trigger('click');
