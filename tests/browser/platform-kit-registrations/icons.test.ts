@@ -1,22 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openGallery } from './gallery';
 import sharp from 'sharp';
 import { DIST } from '../global-setup';
-
-const GALLERY = (): string => `${process.env.PACKAGE_URL}/test-pages/kit-registrations/`;
-
-// The gallery must run without any console error or warning.
-async function openGallery(page: Page): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  await page.goto(GALLERY());
-  await page.locator('[data-icon]').first().waitFor();
-  return problems;
-}
 
 const sizeOf = (name: string): number => Number(/-(\d+)px$/.exec(name)?.[1]);
 
