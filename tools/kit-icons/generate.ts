@@ -11,7 +11,7 @@ import { tilePictures } from './tiles';
 
 // Writes the kit's icon folder from the drawings in this folder.
 // Run: npx tsx tools/kit-icons/generate.ts
-const OUT_DIR = join(root, 'src/platform-kit/ui/icons');
+export const OUT_DIR = join(root, 'src/platform-kit/ui/icons');
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XLINK_NS = 'http://www.w3.org/1999/xlink';
 
@@ -192,18 +192,28 @@ async function drawFile(folder: string, name: string, ids: IdMaker): Promise<str
   return text;
 }
 
-async function main(): Promise<void> {
-  for (const set of ['simple', 'custom']) rmSync(join(OUT_DIR, set), { recursive: true, force: true });
+/** Every file of the kit's icon folder, by its path below the folder ("simple/16px/info.svg"). */
+export async function drawKitIcons(): Promise<Map<string, string>> {
+  const files = new Map<string, string>();
   let index = 0;
   for (const [folder, names] of Object.entries(kitIconList)) {
     for (const name of names) {
       index += 1;
-      const file = join(OUT_DIR, folder, `${name}.svg`);
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, await drawFile(folder, name, idMaker(index)));
+      files.set(`${folder}/${name}.svg`, await drawFile(folder, name, idMaker(index)));
     }
   }
-  console.log(`${index} icons in ${OUT_DIR}`);
+  return files;
+}
+
+async function main(): Promise<void> {
+  for (const set of ['simple', 'custom']) rmSync(join(OUT_DIR, set), { recursive: true, force: true });
+  const files = await drawKitIcons();
+  for (const [path, text] of files) {
+    const file = join(OUT_DIR, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+  console.log(`${files.size} icons in ${OUT_DIR}`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
