@@ -61,3 +61,15 @@ export function isIconRecord(value: unknown): value is IconRecord {
 export function isPlaceholderAction(value: unknown): value is PlaceholderAction {
   return isPlainRecord(value) && isText(value.text) && isText(value.route);
 }
+
+/** What is wrong with the optional parts of a placeholder or button record, as console lines. */
+export function recordProblems(component: string, record: { icon?: unknown; action?: unknown }): string[] {
+  const problems: string[] = [];
+  if (record.icon !== undefined && !isIconRecord(record.icon)) {
+    problems.push(`${component}: the icon needs a name and a size as texts; none is drawn`);
+  }
+  if (record.action !== undefined && !isPlaceholderAction(record.action)) {
+    problems.push(`${component}: the action needs a text and a route name; none is shown`);
+  }
+  return problems;
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { recordProblems } from './panel-records';
 import { chartHeight, iconComponentName, initialTabId, tabAt } from './panel-rules';
 
 describe('panel rules', () => {
@@ -34,5 +35,22 @@ describe('panel rules', () => {
   it('starts on the given tab, else the first, and names icons by the naming rule', () => {
     expect([initialTabId('2'), initialTabId(undefined), initialTabId('')]).toEqual(['2', '1', '1']);
     expect(iconComponentName({ name: 'arrow-down', size: '16px' })).toBe('ico-arrow-down-16px');
+  });
+});
+
+describe('panel records', () => {
+  it.each([
+    [{}, []],
+    [{ icon: { name: 'info', size: '16px' }, action: { text: 'Go', route: 'index' } }, []],
+    [
+      { icon: { name: 'info' } },
+      ['PanelPlaceholder: the icon needs a name and a size as texts; none is drawn'],
+    ],
+    [
+      { action: { text: 'Go', route: { path: '/x' } } },
+      ['PanelPlaceholder: the action needs a text and a route name; none is shown'],
+    ],
+  ])('%j: %j', (record, problems) => {
+    expect(recordProblems('PanelPlaceholder', record)).toEqual(problems);
   });
 });

@@ -124,6 +124,18 @@ describe('panel', () => {
     expect(error.mock.calls).toEqual([['panel placeholder: no route is named "/tariff"']]);
   });
 
+  it('says what is wrong with a placeholder action it cannot use, and still shows the rest', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { wrapper } = mountPanel({
+      panelPlaceholder: { title: 'Later', action: { text: 'Go', route: 42 } },
+    });
+    expect(wrapper.find('.panel-placeholder-group .title').text()).toBe('Later');
+    expect(wrapper.find('.action').exists()).toBe(false);
+    expect(error.mock.calls).toEqual([
+      ['PanelPlaceholder: the action needs a text and a route name; none is shown'],
+    ]);
+  });
+
   it('opens and closes the history with the two buttons', async () => {
     const { wrapper } = mountPanel(
       {
