@@ -52,6 +52,26 @@ test.describe('kit icons on a page', () => {
     expect(await fillOf('ico-custom-schedule-done-56px', 'circle')).toBe('rgb(47, 182, 124)');
   });
 
+  test('through qv-icon: plain icons fill their box in its fill, custom ones keep their colours and size', async ({
+    page,
+  }) => {
+    const problems = await openGallery(page);
+    const drawn = (test: string) =>
+      page.locator(`[data-test=${test}] svg`).evaluate((svg) => {
+        const box = svg.getBoundingClientRect();
+        const fills = [...svg.querySelectorAll('path, circle, rect')].map((el) => getComputedStyle(el).fill);
+        return { size: [Math.round(box.width), Math.round(box.height)], fills: [...new Set(fills)] };
+      });
+    expect(await drawn('via-plain')).toEqual({ size: [24, 24], fills: ['rgb(242, 56, 47)'] });
+    expect(await drawn('via-custom')).toEqual({
+      size: [40, 40],
+      fills: ['rgb(0, 160, 227)', 'rgb(255, 255, 255)'],
+    });
+    expect((await drawn('via-custom-auto')).size).toEqual([56, 56]);
+    expect(await drawn('via-graph')).toEqual({ size: [130, 100], fills: ['rgb(0, 160, 227)'] });
+    expect(problems).toEqual([]);
+  });
+
   test('the phone tiles show their embedded pictures', async ({ page }) => {
     await openGallery(page);
     for (const name of ['camera', 'velmora', 'privacy', 'settings']) {
