@@ -73,6 +73,9 @@ describe('panel', () => {
     expect(wrapper.text()).toContain('tab 2');
     await wrapper.setProps({ activeTab: '2' });
     expect(wrapper.emitted('tab-changed')).toHaveLength(1);
+    // An emptied activeTab reports the current tab again.
+    await wrapper.setProps({ activeTab: '' });
+    expect(wrapper.emitted('tab-changed')).toEqual([[TABS[1]], [TABS[1]]]);
   });
 
   it('emits the tab the user picks and hands its id to the default slot', async () => {
