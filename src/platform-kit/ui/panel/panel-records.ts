@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../records/guards';
+import { isRecord } from '../../../common/is-record';
 
 /** One tab of a panel: its id is its position counted from 1, as a number or a text. */
 export interface TabRecord {
@@ -46,12 +46,12 @@ export interface PanelButtonRecord {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 export function isTabRecord(value: unknown): value is TabRecord {
-  return isPlainRecord(value) && (isText(value.id) || typeof value.id === 'number') && isText(value.text);
+  return isRecord(value) && (isText(value.id) || typeof value.id === 'number') && isText(value.text);
 }
 
 export function isIconRecord(value: unknown): value is IconRecord {
   return (
-    isPlainRecord(value) &&
+    isRecord(value) &&
     isText(value.name) &&
     isText(value.size) &&
     (value.fill === undefined || isText(value.fill))
@@ -59,7 +59,7 @@ export function isIconRecord(value: unknown): value is IconRecord {
 }
 
 export function isPlaceholderAction(value: unknown): value is PlaceholderAction {
-  return isPlainRecord(value) && isText(value.text) && isText(value.route);
+  return isRecord(value) && isText(value.text) && isText(value.route);
 }
 
 /** What is wrong with the optional parts of a placeholder or button record, as console lines. */
