@@ -73,7 +73,14 @@ export function createToolRouter(
     (navigate: Router['push']): Navigate =>
     (to, onComplete, onAbort) => {
       if (to === undefined || to === null) return undefined;
-      return navigate(to).then(
+      let pending: ReturnType<Router['push']>;
+      try {
+        pending = navigate(to);
+      } catch (error) {
+        // vue-router throws at once for a name its table does not hold.
+        pending = Promise.reject(error);
+      }
+      return pending.then(
         (result) => {
           if (result) {
             aborted(result, onAbort);
