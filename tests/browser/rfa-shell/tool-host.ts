@@ -34,6 +34,8 @@ export interface Sent {
   data: unknown;
   /** The raw form: text (Android, cross-platform) or record (iOS, web channel). */
   raw: unknown;
+  /** When the host received it, in the page's clock. */
+  at: number;
 }
 
 export interface ConsoleLine {
@@ -44,7 +46,9 @@ export interface ConsoleLine {
 
 /** The bridge stubs, as a script that runs before the tool's. */
 function bridgeScript(setup: Setup, extra: string): string {
-  const record = `window.__sent = []; window.__handlers = {}; window.__subscribed = [];`;
+  const record = `window.__sent = []; window.__handlers = {}; window.__subscribed = [];
+    const push = window.__sent.push.bind(window.__sent);
+    window.__sent.push = (m) => push({ ...m, at: performance.now() });`;
   const bridges: Record<Setup, string> = {
     'web-channel': `window._pwaChannel = {
       publish(topic, data) { window.__sent.push({ via: 'web-channel', topic, data, raw: { topic, data } }); },
@@ -126,13 +130,14 @@ export class ToolHost {
     });
   }
 
-  /** Sends a host event the way this host's bridge does. */
+  /** Sends a host event the way this host's bridge does; gives the page's clock at the send. */
   async send(
     event: 'init' | 'initialize' | 'navigate' | 'unmount' | 'setToken',
     payload: Record<string, unknown> = {},
-  ): Promise<void> {
-    await this.page.evaluate(
+  ): Promise<number> {
+    return this.page.evaluate(
       ([setup, name, data]) => {
+        const at = performance.now();
         if (setup === 'web-channel') {
           const handlers = (window as unknown as { __handlers: Record<string, (p: unknown) => void> })
             .__handlers;
@@ -142,6 +147,7 @@ export class ToolHost {
         } else {
           window.dispatchEvent(new CustomEvent('publish', { detail: { ...data, eventName: name } }));
         }
+        return at;
       },
       [this.setup, event, payload] as const,
     );
