@@ -181,6 +181,8 @@ export const toolMixin = defineComponent({
       }
       // A pending host navigation (after an unmount) reports the route it leads to.
       if (this.routeToNavigate !== null || isRaised(window, '_toolNavigate')) return;
+      // An element placed with the page can start before the router's first navigation is done.
+      await router.isReady();
       this.routeName = routeNameOf(router.currentRoute.value);
       this.elementContext.events.emit('onPublishUpdate');
     },
