@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { gaugeTexts, refrigerantDocument } from './generate';
-import { hasPressure, type SaturationPoint } from './types';
+import { hasPressure, pointPressure, type SaturationPoint } from './types';
 
-const [r32, r22, r134a, r290] = refrigerantDocument('en').refrigerants;
+const tables = refrigerantDocument('en').refrigerants;
+const [r32, r22, r134a, r290, r744, r600a, r717] = tables;
 const pointAt = (points: readonly SaturationPoint[] | undefined, c: number): SaturationPoint | undefined =>
   points?.find((point) => point.temperatureC === String(c));
-const lastWithPressure = (points: readonly SaturationPoint[] | undefined): string | undefined =>
-  points?.filter(hasPressure).at(-1)?.temperatureC;
+const withPressure = (points: readonly SaturationPoint[] | undefined): string[] =>
+  points?.filter(hasPressure).map((point) => point.temperatureC) ?? [];
 
 describe('the generated saturation tables', () => {
   it('give R32 at -100 °C exactly as the packs do', () => {
@@ -18,29 +19,51 @@ describe('the generated saturation tables', () => {
   });
 
   it.each([
-    ['R32', '78', r32],
-    ['R22', '95', r22],
-    ['R134a', '101', r134a],
-    ['R290', '96', r290],
-  ])('%s runs from -100 °C to 101 °C with pressures up to %s °C', (_name, last, table) => {
+    ['R32', '-100', '78', r32],
+    ['R22', '-100', '95', r22],
+    ['R134a', '-100', '101', r134a],
+    ['R290', '-100', '96', r290],
+    // Triple point -56.56 °C, critical point 30.98 °C.
+    ['R744', '-56', '30', r744],
+    ['R600a', '-100', '101', r600a],
+    // Triple point -77.65 °C, critical point 132.25 °C.
+    ['R717', '-77', '101', r717],
+  ])('%s runs from -100 °C to 101 °C with pressures from %s °C to %s °C', (_name, first, last, table) => {
     expect(table?.points).toHaveLength(202);
     expect(table?.points.map((point) => point.temperatureC)).toEqual(
       Array.from({ length: 202 }, (_, i) => String(i - 100)),
     );
-    expect(lastWithPressure(table?.points)).toBe(last);
-    const tail = table?.points.slice(Number(last) + 101) ?? [];
-    expect(tail.every((point) => Object.keys(point).join() === 'temperatureC')).toBe(true);
+    const degrees = withPressure(table?.points);
+    expect(degrees).toEqual(
+      Array.from({ length: Number(last) - Number(first) + 1 }, (_, i) => String(Number(first) + i)),
+    );
+    const alone = table?.points.filter((point) => !degrees.includes(point.temperatureC)) ?? [];
+    expect(alone.every((point) => Object.keys(point).join() === 'temperatureC')).toBe(true);
+  });
+
+  it('gives R744 no pressure below its triple point and above its critical point', () => {
+    const [below, above] = [pointAt(r744?.points, -57), pointAt(r744?.points, 31)];
+    expect([below, above]).toEqual([{ temperatureC: '-57' }, { temperatureC: '31' }]);
+    const edges = [-56, 30].map((c) => pointPressure(pointAt(r744?.points, c) ?? { temperatureC: '' }));
+    // Span & Wagner's table: 7.2137 MPa at 30 °C; the triple point 0.51795 MPa lies 0.56 K below -56 °C.
+    expect(Math.abs((edges[1]?.kPa ?? 0) + 100 - 7213.7)).toBeLessThan(7.2);
+    expect(edges[0]?.kPa).toBeGreaterThan(517.95 - 100);
+    expect(edges[0]?.kPa).toBeLessThan(517.95 * 1.05 - 100);
   });
 
   it('put the boiling point at atmospheric pressure between the right degrees', () => {
     const crossing = (points: readonly SaturationPoint[] | undefined): string | undefined =>
       points?.find((point) => hasPressure(point) && Number(point.pressureBar) > 0)?.temperatureC;
-    // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C, R290 -42.1 °C; the tables' atmosphere is 1 bar.
-    expect([r32, r22, r134a, r290].map((table) => crossing(table?.points))).toEqual([
+    // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C, R290 -42.1 °C,
+    // R600a -11.7 °C, R717 -33.3 °C; the tables' atmosphere is 1 bar. R744 has no liquid below 5.2 bar.
+    expect([r32, r22, r134a, r290, r744, r600a, r717].map((table) => crossing(table?.points))).toEqual([
       '-51',
       '-41',
       '-26',
       '-42',
+      '-56',
+      '-12',
+      '-33',
     ]);
   });
 
@@ -50,6 +73,17 @@ describe('the generated saturation tables', () => {
     ['es', 'R290, líquido / vapor, presión relativa'],
   ] as const)('name R290 in the %s phrase', (set, name) => {
     expect(refrigerantDocument(set).refrigerants.map((table) => table.name)[3]).toBe(name);
+  });
+
+  it.each([
+    ['en', ['R744 Liquid / vapor relative', 'R600a Liquid / vapor relative', 'R717 Liquid / vapor relative']],
+    ['pl', ['Ciekłego/par R744, względne', 'Ciekłego/par R600a, względne', 'Ciekłego/par R717, względne']],
+  ] as const)('name the tables after R290 in the %s phrase', (set, names) => {
+    expect(
+      refrigerantDocument(set)
+        .refrigerants.slice(4)
+        .map((table) => table.name),
+    ).toEqual(names);
   });
 });
 

@@ -38,6 +38,25 @@ export function furtherTableName(set: NameSet, designation: string): string {
   return TABLE_NAMES[set].R22.replace('R22', designation);
 }
 
+/** Which saturation line of a blend with a glide a table holds: its liquid's (bubble) or its vapour's (dew). */
+export type SaturationLine = 'bubble' | 'dew';
+
+/**
+ * A blend's bubble or dew line takes the locale's phrase with one of its two words, the liquid
+ * or the vapour, as blend pressure charts label their columns ("R407C Liquid relative",
+ * "R407C Vapor relative"); the vapour word takes the liquid word's capital.
+ */
+export function lineTableName(set: NameSet, designation: string, line: SaturationLine): string {
+  return furtherTableName(set, designation).replace(
+    /(\p{L}+)\s*\/\s*(\p{L}+)/u,
+    (_pair, liquid: string, vapour: string) => {
+      if (line === 'bubble') return liquid;
+      const capital = liquid.charAt(0) !== liquid.charAt(0).toLowerCase();
+      return capital ? vapour.charAt(0).toUpperCase() + vapour.slice(1) : vapour;
+    },
+  );
+}
+
 /** The refrigerant a table name designates ("R134a" in "Ciekłego/par R134a, względne"). */
 export function designationOf(name: string): string | undefined {
   return /(?:^|[\s/,])(R\d+[A-Za-z]*)(?=$|[\s,])/.exec(name)?.[1];

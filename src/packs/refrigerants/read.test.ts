@@ -15,6 +15,7 @@ const entry = (file: string): RefrigerantFile => {
   return found;
 };
 const enGb = entry('refrigerants_en-GB.json');
+const englishNames = refrigerantDocument('en').refrigerants.map((table) => table.name);
 
 describe('reading the refrigerant packs', () => {
   it.each(REFRIGERANT_FILES.map((file) => [file.file, file] as const))(
@@ -125,6 +126,16 @@ describe('deviations in a refrigerant pack', () => {
       'refrigerants_en-GB.json: table 1, refrigerant R32, point 80 °C: has a pressure after the points of temperature alone from 79 °C',
     ],
     [
+      'a point of temperature alone between pressures',
+      (doc) => doc.refrigerants[0]?.points.splice(50, 1, { temperatureC: '-50' }),
+      'refrigerants_en-GB.json: table 1, refrigerant R32, point -49 °C: has a pressure after the points of temperature alone from -50 °C',
+    ],
+    [
+      'an R22 table whose pressures begin a degree late',
+      (doc) => doc.refrigerants[1]?.points.splice(0, 1, { temperatureC: '-100' }),
+      'refrigerants_en-GB.json: table 2, refrigerant R22: has pressures from -99 °C, expected from -100 °C',
+    ],
+    [
       'R32 pressures a degree past its end',
       (doc) =>
         doc.refrigerants[0]?.points.splice(179, 1, {
@@ -171,7 +182,7 @@ describe('deviations in a refrigerant pack', () => {
     [
       'tables out of order',
       (doc) => doc.refrigerants.reverse(),
-      `refrigerants_en-GB.json: table 1: R32's table is named "R32 Liquid / vapor relative", not "R290 Liquid / vapor relative"`,
+      `refrigerants_en-GB.json: table 1: R32's table is named "R32 Liquid / vapor relative", not "${englishNames.at(-1)}"`,
     ],
     [
       'a key out of order',
@@ -198,7 +209,7 @@ describe('deviations in a refrigerant pack', () => {
 
   it.each([
     ['third', 3, (doc: Mutable) => doc],
-    ['last', 4, (doc: Mutable) => doc.refrigerants.push(...doc.refrigerants.splice(2, 1))],
+    ['last', englishNames.length, (doc: Mutable) => doc.refrigerants.push(...doc.refrigerants.splice(2, 1))],
   ])("reports R134a's table under another name in refrigerants.json, placed %s", (_place, index, move) => {
     const base = entry('refrigerants.json');
     const messages = mutated((doc) => {

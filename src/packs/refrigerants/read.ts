@@ -130,6 +130,11 @@ function readTable(item: unknown, log: DeviationLog): RefrigerantTable | undefin
     const found = lastFound === undefined ? 'has no pressures' : `has pressures up to ${lastFound} °C`;
     tableLog.report(`${found}, expected up to ${lastPressureC} °C`);
   }
+  // Their triple points lie far below the tables: their pressures begin at the first degree.
+  const firstFound = read.find(hasPressure)?.temperatureC;
+  if (lastPressureC !== undefined && firstFound !== undefined && firstFound !== String(FIRST_TEMPERATURE_C)) {
+    tableLog.report(`has pressures from ${firstFound} °C, expected from ${FIRST_TEMPERATURE_C} °C`);
+  }
   return { name, points: read };
 }
 
@@ -170,7 +175,10 @@ function readPoint(point: unknown, expectedC: number, log: DeviationLog): Satura
   return { pressureBar, pressurekPa, temperatureC };
 }
 
-/** Saturation pressure rises with temperature and ends, for good, at the critical point. */
+/**
+ * Saturation pressure rises with temperature over one unbroken stretch: points of temperature
+ * alone may lead it (below a triple point) and end it, for good, at the critical point.
+ */
 function checkSaturationLine(points: readonly SaturationPoint[], log: DeviationLog): void {
   let previous: number | undefined;
   let endedAt: string | undefined;
@@ -178,7 +186,7 @@ function checkSaturationLine(points: readonly SaturationPoint[], log: DeviationL
     const pressure = pointPressure(point);
     const at = log.at('point', `${point.temperatureC} °C`);
     if (pressure === null) {
-      endedAt ??= point.temperatureC;
+      if (previous !== undefined) endedAt ??= point.temperatureC;
       continue;
     }
     if (endedAt !== undefined)

@@ -98,6 +98,25 @@ test.describe('the data packs in the package', () => {
     }
   });
 
+  test('a page finding R744 by its designation gets pressures only between its triple and critical points', async ({
+    page,
+  }) => {
+    await page.goto(`${process.env.PACKAGE_URL}/procedures.json`);
+    const edges = await page.evaluate(async (path) => {
+      const document = (await (await fetch(path)).json()) as {
+        refrigerants: { name: string; points: Record<string, string>[] }[];
+      };
+      const r744 = document.refrigerants.find((table) => /(^|\s)R744(\s|,|$)/.test(table.name));
+      return [-57, -56, 30, 31].map((c) => Object.keys(r744?.points[c + 100] ?? {}).join());
+    }, `${process.env.PACKAGE_URL}/refrigerants_pl.json`);
+    expect(edges).toEqual([
+      'temperatureC',
+      'pressureBar,pressurekPa,temperatureC',
+      'pressureBar,pressurekPa,temperatureC',
+      'temperatureC',
+    ]);
+  });
+
   test('a bulleted column and a no-break space come through to the page', async ({ page, request }) => {
     const pack = (await (
       await request.get(`${process.env.PACKAGE_URL}/quicksearch.bundle/de-de.json`)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { R134A, R22, R290, R32 } from './fluids';
+import { R134A, R22, R290, R32, R744 } from './fluids';
 import { residualHelmholtz } from './helmholtz';
 
 describe('residualHelmholtz', () => {
@@ -8,12 +8,15 @@ describe('residualHelmholtz', () => {
     ['R22', R22],
     ['R134a', R134A],
     ['R290 (with bell-shaped terms)', R290],
+    ['R744 (with non-analytic terms)', R744],
   ])('gives derivatives in density that match finite differences for %s', (_name, fluid) => {
     for (const [delta, tau] of [
       [0.001, 2],
       [0.3, 1.2],
       [1, 1.001],
       [2.5, 1.5],
+      [1.08, 1.002],
+      [0.9, 0.999],
     ] as const) {
       const step = delta * 1e-5;
       const at = (d: number) => residualHelmholtz(fluid.residual, d, tau);

@@ -10,6 +10,8 @@ export interface ResidualTerms {
   readonly l: readonly number[];
   /** Bell-shaped terms n delta^d tau^t exp(-eta (delta - epsilon)² - beta (tau - gamma)²). */
   readonly gaussian?: GaussianTerms;
+  /** Non-analytic terms n Delta^b delta psi of the critical region, after Span & Wagner (1996). */
+  readonly nonAnalytic?: NonAnalyticTerms;
 }
 
 export interface GaussianTerms {
@@ -20,6 +22,21 @@ export interface GaussianTerms {
   readonly epsilon: readonly number[];
   readonly beta: readonly number[];
   readonly gamma: readonly number[];
+}
+
+/**
+ * Delta = theta² + B ((delta - 1)²)^a with theta = (1 - tau) + A ((delta - 1)²)^(1 / (2 beta)),
+ * psi = exp(-C (delta - 1)² - D (tau - 1)²).
+ */
+export interface NonAnalyticTerms {
+  readonly n: readonly number[];
+  readonly a: readonly number[];
+  readonly b: readonly number[];
+  readonly beta: readonly number[];
+  readonly A: readonly number[];
+  readonly B: readonly number[];
+  readonly C: readonly number[];
+  readonly D: readonly number[];
 }
 
 export interface ResidualValue {
@@ -69,5 +86,50 @@ export function residualHelmholtz(terms: ResidualTerms, delta: number, tau: numb
     aDelta += term * slope;
     aDeltaDelta += term * (slope * slope - d / (delta * delta) - 2 * eta);
   }
+  const critical = terms.nonAnalytic;
+  for (let i = 0; critical && i < critical.n.length; i++) {
+    const term = nonAnalyticTerm(critical, i, delta, tau);
+    a += term.a;
+    aDelta += term.aDelta;
+    aDeltaDelta += term.aDeltaDelta;
+  }
   return { a, aDelta, aDeltaDelta };
+}
+
+/** One non-analytic term and its derivatives in delta (Span & Wagner 1996, table 32). */
+function nonAnalyticTerm(terms: NonAnalyticTerms, i: number, delta: number, tau: number): ResidualValue {
+  const n = terms.n[i] ?? 0;
+  const a = terms.a[i] ?? 0;
+  const b = terms.b[i] ?? 0;
+  const beta = terms.beta[i] ?? 1;
+  const A = terms.A[i] ?? 0;
+  const B = terms.B[i] ?? 0;
+  const C = terms.C[i] ?? 0;
+  const D = terms.D[i] ?? 0;
+  const x = delta - 1;
+  const x2 = x * x;
+  const psi = Math.exp(-C * x2 - D * (tau - 1) ** 2);
+  const psiD = -2 * C * x * psi;
+  const psiDD = (2 * C * x2 - 1) * 2 * C * psi;
+  const theta = 1 - tau + A * x2 ** (1 / (2 * beta));
+  const big = theta * theta + B * x2 ** a;
+  // dDelta/ddelta divided by (delta - 1), kept apart so that delta = 1 has its limit, not 0 / 0.
+  const bigDOverX = ((A * theta * 2) / beta) * x2 ** (1 / (2 * beta) - 1) + 2 * B * a * x2 ** (a - 1);
+  const bigD = x * bigDOverX;
+  // The second derivative with each power of (delta - 1)² gathered, for the same reason.
+  const bigDD =
+    bigDOverX +
+    4 * B * a * (a - 1) * x2 ** (a - 1) +
+    2 * (A / beta) ** 2 * x2 ** (1 / beta - 1) +
+    ((A * theta * 4) / beta) * (1 / (2 * beta) - 1) * x2 ** (1 / (2 * beta) - 1);
+  const powB = big ** b;
+  // At the critical point itself Delta is 0 and its powers below b vanish with their factors.
+  const powBD = big === 0 ? 0 : b * big ** (b - 1) * bigD;
+  const powBDD = big === 0 ? 0 : b * (big ** (b - 1) * bigDD + (b - 1) * big ** (b - 2) * bigD * bigD);
+  return {
+    a: n * powB * delta * psi,
+    aDelta: n * (powB * (psi + delta * psiD) + powBD * delta * psi),
+    aDeltaDelta:
+      n * (powB * (2 * psiD + delta * psiDD) + 2 * powBD * (psi + delta * psiD) + powBDD * delta * psi),
+  };
 }

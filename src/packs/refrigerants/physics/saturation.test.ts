@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { R134A, R22, R290, R32, type FluidModel } from './fluids';
-import { saturationCurve, solveSaturation } from './saturation';
+import { R134A, R22, R290, R32, R600A, R717, R744, type FluidModel } from './fluids';
+import { pressureAt, saturationCurve, solveSaturation } from './saturation';
 
 const curveAt = (fluid: FluidModel, temperatureK: number): number | undefined =>
   saturationCurve(fluid, [173.15, temperatureK])[1]?.pressurePa;
@@ -24,10 +24,35 @@ describe('saturation pressure against published values', () => {
     ['R290', 'normal boiling point', 231.036, 101.325, R290],
     ['R290', '0 °C', 273.15, 474.4, R290],
     ['R290', '20 °C', 293.15, 836.1, R290],
+    ['R744', 'triple point', 216.592, 517.95, R744],
+    ['R744', '-40 °C', 233.15, 1004.5, R744],
+    ['R744', '-20 °C', 253.15, 1969.6, R744],
+    ['R744', '0 °C', 273.15, 3485.1, R744],
+    ['R744', '20 °C', 293.15, 5729.1, R744],
+    ['R600a', 'normal boiling point', 261.401, 101.325, R600A],
+    ['R717', 'normal boiling point', 239.823, 101.325, R717],
+    ['R717', 'triple point', 195.495, 6.091, R717],
+    ['R717', '0 °C', 273.15, 429.4, R717],
+    ['R717', '20 °C', 293.15, 857.5, R717],
+    ['R717', '40 °C', 313.15, 1555.4, R717],
   ])('%s at %s', (_designation, _at, temperatureK, kPa, fluid) => {
     const pressure = curveAt(fluid, temperatureK);
     expect(pressure).toBeDefined();
-    expect(Math.abs((pressure ?? 0) / 1000 / kPa - 1)).toBeLessThan(2e-3);
+    expect(Math.abs((pressure ?? 0) / 1000 / kPa - 1)).toBeLessThan(1e-3);
+  });
+
+  // The critical pressures published with each equation: its pressure at its own reducing point.
+  it.each([
+    ['R32', 5782, R32],
+    ['R22', 4990, R22],
+    ['R134a', 4056.29, R134A],
+    ['R290', 4251.2, R290],
+    ['R744', 7377.3, R744],
+    ['R600a', 3629, R600A],
+    ['R717', 11339, R717],
+  ])('%s has its critical pressure %s kPa at its critical point', (_designation, kPa, fluid) => {
+    const pressure = pressureAt(fluid, fluid.criticalTemperatureK, 1);
+    expect(Math.abs(pressure / 1000 / kPa - 1)).toBeLessThan(1e-3);
   });
 
   it.each([

@@ -122,14 +122,24 @@ export function saturationCurve(
       states.push(undefined);
       continue;
     }
-    const state = last
-      ? walkTo(fluid, last, temperatureK)
-      : solveSaturation(fluid, temperatureK, startingGuess(fluid, temperatureK));
+    const state = last ? walkTo(fluid, last, temperatureK) : firstState(fluid, temperatureK);
     if (!state) throw new Error(`${fluid.designation}: no saturation state found at ${temperatureK} K`);
     states.push(state);
     last = state;
   }
   return states;
+}
+
+/**
+ * The start guesses a nearly ideal vapour; where that fails, far above the triple point, the
+ * curve is walked up from the triple point instead.
+ */
+function firstState(fluid: FluidModel, temperatureK: number): SaturationState | undefined {
+  const direct = solveSaturation(fluid, temperatureK, startingGuess(fluid, temperatureK));
+  if (direct) return direct;
+  const triple = fluid.tripleTemperatureK;
+  const low = solveSaturation(fluid, triple, startingGuess(fluid, triple));
+  return low && walkTo(fluid, low, temperatureK);
 }
 
 function walkTo(fluid: FluidModel, from: SaturationState, temperatureK: number): SaturationState | undefined {

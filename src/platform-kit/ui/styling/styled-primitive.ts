@@ -1,0 +1,31 @@
+import { defineComponent, h, type Component, type ComponentObjectPropsOptions } from 'vue';
+import type { RuleBlock } from './rule-blocks';
+import { useKitClass } from './use-kit-class';
+
+export interface StyledPrimitiveSpec<P extends { [K in keyof P]: unknown }> {
+  /** Component name, the registered name in Pascal case. */
+  name: string;
+  /** Prefix of the generated class names. */
+  kind: string;
+  tag: string;
+  props: ComponentObjectPropsOptions<P>;
+  classes: (props: P) => string[];
+  rules: (props: P) => RuleBlock[];
+}
+
+/**
+ * A primitive on the kit's styling mechanism: one element of `tag` with its fixed classes and
+ * the generated class of its rules, holding the default slot. It emits nothing: a caller's
+ * listeners reach the element.
+ */
+export function styledPrimitive<P extends { [K in keyof P]: unknown }>(
+  spec: StyledPrimitiveSpec<P>,
+): Component {
+  return defineComponent(
+    (props: P, { slots }) => {
+      const generated = useKitClass(spec.kind, () => spec.rules(props));
+      return () => h(spec.tag, { class: [...spec.classes(props), generated.value] }, slots.default?.());
+    },
+    { name: spec.name, props: spec.props },
+  );
+}
