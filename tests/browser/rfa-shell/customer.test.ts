@@ -9,7 +9,7 @@ test('a customer start without a bridge: the token signs in, no page set-up, no 
   await host.open('none', { element: true, before: CUSTOMER_RECORD });
   await expect(page.locator('standalone-request-for-assistance[vce-ready]')).toHaveCount(1);
   // The first screen shows at once, no loader; the account's language follows.
-  await expect(page.locator('.qv-small-loader')).toHaveCount(0);
+  await expect(page.locator('.small-loader')).toHaveCount(0);
   await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Aanvraag voor assistentie');
   const [request] = await host.requests();
   expect(request).toMatchObject({

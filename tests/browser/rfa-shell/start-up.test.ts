@@ -73,3 +73,13 @@ test('the element is marked "vce-ready" once its instance exists', async ({ host
   await expect(page.locator('standalone-request-for-assistance[vce-ready]')).toHaveCount(1);
   await expect(page.locator('standalone-request-for-assistance .zephra--custom-element')).toHaveCount(1);
 });
+
+test('under a bridge without a record the loader shows until an init brings one', async ({ host, page }) => {
+  await host.open('android', { element: true });
+  await expect(page.locator('standalone-request-for-assistance .small-loader.loading')).toHaveCount(1);
+  await host.send('init', { target: '#host-root' });
+  await expect(page.locator('#host-root > standalone-request-for-assistance h1')).toHaveText(
+    'Request for assistance',
+  );
+  await expect(page.locator('.small-loader')).toHaveCount(0);
+});
