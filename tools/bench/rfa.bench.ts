@@ -1,6 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { chromium, type Browser } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { buildIife, ensureEmptyDir } from '../build/page-build';
 import { RFA_DIR, RFA_SCRIPT } from '../build/rfa';
 import type { BenchContext } from './context';
@@ -78,6 +81,41 @@ async function measure(browser: Browser, url: string, sendInit: boolean): Promis
   };
 }
 
+/** The tool's script built again with a part left out: the difference is what that part weighs. */
+async function gzipWithout(root: string, plugin: Plugin): Promise<number> {
+  const out = mkdtempSync(join(tmpdir(), 'rfa-bench-'));
+  try {
+    const bundle = await buildIife({
+      entry: join(root, 'src/rfa/main.ts'),
+      name: 'rfaProbe',
+      outDir: out,
+      plugins: [plugin],
+    });
+    return gzipSize(bundle.js + (bundle.css ?? ''));
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+const emptyTables: Plugin = {
+  name: 'bench-empty-kit-tables',
+  enforce: 'pre',
+  load: (id) => (/\/platform-kit\/i18n\/messages\/[^/]+\.json$/.test(id) ? '{}' : undefined),
+};
+
+const SENTRY_STUB = [
+  'export const init = () => {}; export const getClient = () => undefined;',
+  'export const attachErrorHandler = () => {}; export const captureException = () => {};',
+  'export const captureMessage = () => {}; export const flush = async () => true;',
+  'export const withScope = (f) => f({ setExtra() {}, setTag() {} });',
+].join('\n');
+const noCrashClient: Plugin = {
+  name: 'bench-no-crash-client',
+  enforce: 'pre',
+  resolveId: (id) => (id === '@sentry/vue' ? '\0bench-sentry' : undefined),
+  load: (id) => (id === '\0bench-sentry' ? SENTRY_STUB : undefined),
+};
+
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number): string => `${value.toFixed(1)} ms`;
 const verdict = (ok: boolean): string => (ok ? 'met' : 'MISSED');
@@ -119,6 +157,11 @@ export async function run(ctx: BenchContext): Promise<void> {
   );
   console.log(
     `  ${'floor'.padEnd(10)}${ms(base.readyMs).padStart(12)}${'-'.padStart(18)}${kb(floorSize).padStart(14)}`,
+  );
+  const tables = toolSize - (await gzipWithout(ctx.root, emptyTables));
+  const crashClient = toolSize - (await gzipWithout(ctx.root, noCrashClient));
+  console.log(
+    `  inside the tool script: the 27 message tables ${kb(tables)}, the crash-report client ${kb(crashClient)}`,
   );
   console.log('goals:');
   console.log(
