@@ -26,7 +26,7 @@ export {
 } from './spacing/spacing-scale';
 export { KitStyleSheet, kitStyleSheet } from './styling/kit-style-sheet';
 export { declare, type Declaration, type RuleBlock } from './styling/rule-blocks';
-export { styledPrimitive, type StyledPrimitiveSpec } from './styling/styled-primitive';
+export { styledPrimitive, type StyledPrimitiveDefinition } from './styling/styled-primitive';
 export { useKitClass } from './styling/use-kit-class';
 export * from './primitives';
 export { default as ContentPadding } from './components/ContentPadding.vue';

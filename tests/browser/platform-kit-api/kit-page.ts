@@ -99,6 +99,22 @@ export class KitPage {
     ] as const);
   }
 
+  dispatch(type: string, payload?: unknown): Promise<HarnessOutcome> {
+    return this.page.evaluate(([t, p]) => window.kitHarness.dispatch(t, p), [type, payload] as const);
+  }
+
+  signIn(name: Parameters<KitHarness['signIn']>[0], ...args: unknown[]): Promise<HarnessOutcome> {
+    return this.page.evaluate(([n, a]) => window.kitHarness.signIn(n, a), [name, args] as const);
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    return this.page.evaluate(([k, v]) => window.kitHarness.write(k, v), [key, value] as const);
+  }
+
+  read(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => window.kitHarness.read(k), key);
+  }
+
   state(): Promise<ReturnType<KitHarness['state']>> {
     return this.page.evaluate(() => window.kitHarness.state());
   }

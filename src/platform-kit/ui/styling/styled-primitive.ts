@@ -2,7 +2,7 @@ import { defineComponent, h, type Component, type ComponentObjectPropsOptions } 
 import type { RuleBlock } from './rule-blocks';
 import { useKitClass } from './use-kit-class';
 
-export interface StyledPrimitiveSpec<P extends { [K in keyof P]: unknown }> {
+export interface StyledPrimitiveDefinition<P extends { [K in keyof P]: unknown }> {
   /** Component name, the registered name in Pascal case. */
   name: string;
   /** Prefix of the generated class names. */
@@ -19,13 +19,14 @@ export interface StyledPrimitiveSpec<P extends { [K in keyof P]: unknown }> {
  * listeners reach the element.
  */
 export function styledPrimitive<P extends { [K in keyof P]: unknown }>(
-  spec: StyledPrimitiveSpec<P>,
+  definition: StyledPrimitiveDefinition<P>,
 ): Component {
   return defineComponent(
     (props: P, { slots }) => {
-      const generated = useKitClass(spec.kind, () => spec.rules(props));
-      return () => h(spec.tag, { class: [...spec.classes(props), generated.value] }, slots.default?.());
+      const generated = useKitClass(definition.kind, () => definition.rules(props));
+      return () =>
+        h(definition.tag, { class: [...definition.classes(props), generated.value] }, slots.default?.());
     },
-    { name: spec.name, props: spec.props },
+    { name: definition.name, props: definition.props },
   );
 }
