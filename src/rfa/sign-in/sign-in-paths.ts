@@ -1,7 +1,12 @@
-import { isPlainRecord, kitMember, summarizeHttpFailure, type KitStore } from '../../platform-kit';
+import {
+  isPlainRecord,
+  kitMember,
+  requireKitMember,
+  summarizeHttpFailure,
+  type KitStore,
+} from '../../platform-kit';
 import { isKestrinAccount } from '../../platform-kit/store/records';
 import { customerProfile, installerAccount, installerProfile, partnerOf } from './installer-account';
-import { setLanguageChoice } from './kit-seams';
 import { resolveToolLocale } from './locale';
 
 /** How long the customer path keeps the start loader after the token was read back. */
@@ -70,7 +75,7 @@ export async function getKestrinAccount(host: SignInHost): Promise<void> {
   await store.dispatch('setGigyaProfile', customerProfile(account));
   const language = nonEmptyText(account.language);
   if (language === undefined) return;
-  await setLanguageChoice(store, language);
+  await requireKitMember('$setLanguageChoice')(language);
   const chosen: unknown = await store.dispatch('account/getLanguage');
   if (isSet(chosen)) applyLanguage(host, chosen);
 }

@@ -41,6 +41,29 @@ for (const setup of BRIDGED) {
       'width=device-width, initial-scale=1, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no, viewport-fit=cover',
     );
     expect(await page.evaluate(() => localStorage.getItem('i18n'))).toBe('nl-BE');
+    // The installation's service partner becomes the person who asks.
+    await expect
+      .poll(() => host.storedValues())
+      .toMatchObject({
+        account: JSON.stringify({
+          customer_details: {
+            first_name: 'Jan',
+            last_name: 'De Smet',
+            email: 'planning@warmte-vlaanderen.example',
+            phone_number: '+32 9 123 45 67',
+          },
+        }),
+        gigyaProfile: JSON.stringify({
+          country: 'BE',
+          email: 'planning@warmte-vlaanderen.example',
+          firstName: 'Jan',
+          lastName: 'De Smet',
+        }),
+        language: 'nl-BE',
+      });
+    expect(JSON.parse((await host.storedValues())['current-installation'] ?? '{}')).toMatchObject({
+      id: 1001,
+    });
   });
 }
 
