@@ -90,3 +90,26 @@ test('"setToken" on the web channel reaches the element by its poll; an empty to
   await host.send('setToken', { token: 'customer-token-from-host-1' });
   await expect.poll(() => host.consoleTexts()).toContain('Token found for customer-pwa.');
 });
+
+test('a change of type alone keeps the route: no update for it', async ({ host }) => {
+  await started(host, 'android');
+  await host.send('navigate', { step: 'describe-urgency-$repair' });
+  await expect.poll(() => host.updates()).toHaveLength(2);
+  await host.send('navigate', { step: 'describe-urgency-$maintenance' });
+  await expect
+    .poll(() => host.page.evaluate(() => (window as unknown as { _toolNavigate: unknown })._toolNavigate))
+    .toBe(false);
+  await host.send('navigate', { step: 'contact-info' });
+  await expect.poll(() => host.updates()).toHaveLength(3);
+  expect((await host.updates()).map((u) => (u['step'] as { route: string }).route)).toEqual([
+    'request-for-assistance',
+    'describe-urgency',
+    'contact-info',
+  ]);
+});
+
+test('the route "overview" leaves the tool for the page path "/overview"', async ({ host, page }) => {
+  await started(host, 'ios');
+  await host.send('navigate', { step: 'overview' });
+  await page.waitForURL((url) => url.pathname === '/overview');
+});
