@@ -142,3 +142,25 @@ test('an init whose target matches nothing changes no element and still keeps th
     .poll(() => host.consoleTexts().filter((l) => l === 'Token found for customer-pwa.').length)
     .toBe(1);
 });
+
+test('the page set-up reuses a viewport meta the page has, once for every element', async ({
+  host,
+  page,
+}) => {
+  await host.open('web-channel', {
+    before: `document.head.insertAdjacentHTML('beforeend', '<meta name="viewport" content="width=600">');`,
+  });
+  await host.send('init', { target: '#host-root' });
+  await expect.poll(() => host.updates()).toHaveLength(1);
+  await host.send('init', { target: '#other-root' });
+  await expect.poll(() => host.updates()).toHaveLength(2);
+  const metas = await page
+    .locator('meta[name="viewport"]')
+    .evaluateAll((all) => all.map((m) => m.getAttribute('content')));
+  expect(metas).toEqual([
+    'width=device-width, initial-scale=1, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no, viewport-fit=cover',
+  ]);
+  expect(
+    await page.evaluate(() => [document.documentElement.style.background, document.body.style.margin]),
+  ).toEqual(['rgb(243, 245, 246)', '0px']);
+});
