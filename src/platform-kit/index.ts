@@ -34,3 +34,6 @@ export type {
   RegistrationStarters,
   RouteTarget,
 } from './auth/host-services';
+export { installEnergyHost, type EnergyHostMembers, type EnergyTranslation } from './energy/host';
+export type { ZephraApi } from './energy/zephra-api';
+export type { ConsumptionFormat, PeriodTab } from './energy/records';

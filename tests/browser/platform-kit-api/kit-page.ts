@@ -119,10 +119,9 @@ export class KitPage {
     return this.page.evaluate(() => window.kitHarness.state());
   }
 
+  /** Every request a stand-in received, with the credentials its HTTP log masks. */
   async received(which: Which): Promise<ReceivedRequest[]> {
-    const response = await fetch(`${this.backends[which].url}__stand-in/requests`);
-    const answer = (await response.json()) as { requests: ReceivedRequest[] };
-    return answer.requests;
+    return this.backends[which].requests();
   }
 
   /** The backend calls that reached a stand-in, preflights and crash reports left out. */
