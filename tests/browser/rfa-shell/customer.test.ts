@@ -1,4 +1,4 @@
-import { CUSTOMER_TOKEN, expect, test } from './tool-host';
+import { CUSTOMER_TOKEN, expect, LOCAL_BASIC, logged, test } from './tool-host';
 
 const CUSTOMER_RECORD = `window._toolData = { requestForAssistance: { token: '${CUSTOMER_TOKEN}', data: { installation_id: 1001 } } };`;
 
@@ -15,9 +15,8 @@ test('a customer start without a bridge: the token signs in, no page set-up, no 
   expect(request).toMatchObject({
     method: 'GET',
     path: '/customer-pwa/account',
-    headers: { 'x-auth-token': CUSTOMER_TOKEN },
+    headers: { 'x-auth-token': logged(CUSTOMER_TOKEN), authorization: logged(LOCAL_BASIC) },
   });
-  expect(request?.headers['authorization']).toMatch(/^Basic /);
   expect(host.consoleTexts()).toContain('Token found for customer-pwa.');
   expect(await host.sent()).toEqual([]);
   // No page set-up and no layout class.
@@ -61,5 +60,5 @@ test('another customer token resets the stored account first', async ({ host, pa
   });
   // The profile of the first customer does not stop the second one's account from loading.
   await expect.poll(async () => (await host.requests()).length).toBe(2);
-  expect((await host.requests())[1]?.headers['x-auth-token']).toBe('another-customer-token-77');
+  expect((await host.requests())[1]?.headers['x-auth-token']).toBe(logged('another-customer-token-77'));
 });

@@ -1,4 +1,4 @@
-import { BRIDGED, DATA, expect, HOST_AUTHORIZATION, NATIVE, PLATFORM, test } from './tool-host';
+import { BRIDGED, DATA, expect, HOST_AUTHORIZATION, logged, NATIVE, PLATFORM, test } from './tool-host';
 
 const INIT = { target: '#host-root', platform: PLATFORM, data: DATA };
 
@@ -25,7 +25,7 @@ for (const setup of BRIDGED) {
       path: '/tavio/installation/detail/1001',
       query: [['professional_id', 'PRO-3310']],
       headers: {
-        authorization: HOST_AUTHORIZATION,
+        authorization: logged(HOST_AUTHORIZATION),
         'x-accept-version': '2.4',
         'access-control-allow-origin': '*',
       },

@@ -1,4 +1,5 @@
 import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
+import { maskedHeaderValue } from '../../../tools/backend/request-log';
 import {
   startBackend,
   type PlannedFailure,
@@ -24,6 +25,11 @@ export const PLATFORM = {
   locale: 'nl-BE',
 };
 export const DATA = { installation_id: 1001, host_note: 'kept' };
+
+/** A header value as the stand-in's request log keeps it (Authorization and X-AUTH-TOKEN are masked). */
+export const logged = maskedHeaderValue;
+/** The Basic credential of a build for the local stand-in. */
+export const LOCAL_BASIC = `Basic ${Buffer.from('zephra:local-stand-in-shared-password').toString('base64')}`;
 
 /** One message as the host received it, in a form every bridge shares. */
 export interface Sent {
