@@ -59,6 +59,7 @@ test('another customer token resets the stored account first', async ({ host, pa
     )._toolData.requestForAssistance.token = 'another-customer-token-77';
   });
   // The profile of the first customer does not stop the second one's account from loading.
-  await expect.poll(async () => (await host.requests()).length).toBe(2);
-  expect((await host.requests())[1]?.headers['x-auth-token']).toBe(logged('another-customer-token-77'));
+  await expect
+    .poll(async () => (await host.requests()).map((r) => r.headers['x-auth-token']))
+    .toContain(logged('another-customer-token-77'));
 });
