@@ -1,3 +1,4 @@
+import { isRecord } from '../../../src/common/is-record';
 import { rfaFrameHost, type RfaBridge } from './frame-host';
 
 // The simulator's tool tab: a host page around the request-for-assistance element, on the chosen bridge.
@@ -22,9 +23,6 @@ function addLog(kind: string, text: string): void {
   logList.append(item);
   item.scrollIntoView({ block: 'nearest' });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isBridge = (value: string): value is RfaBridge =>
   ['web-channel', 'react-native', 'ios', 'android', 'none'].includes(value);
