@@ -18,6 +18,7 @@ import {
 import { toolName } from '../tool-name';
 import { toolInstances } from '../tool-instances';
 import { navigationOf, noteStep, requestOfStep, type RouteRequest } from './navigation-target';
+import { inBackground } from './in-background';
 import { hasNetworkErrorIn, postalView } from './store-view';
 
 /** How often the root looks at the host's record and flags. */
@@ -80,7 +81,7 @@ export const toolMixin = defineComponent({
       this.checkHasNetworkError();
     },
     toolToken(next: string | null, previous: string | null) {
-      if (next !== previous) void this.checkKestrinToken(next);
+      if (next !== previous) inBackground(this.checkKestrinToken(next), 'Signing in');
     },
     routeToNavigate() {
       if (this.ownTargetChange) {
@@ -91,7 +92,7 @@ export const toolMixin = defineComponent({
     },
   },
   created() {
-    void this.setRequiredData();
+    inBackground(this.setRequiredData(), 'Setting the tool up');
     this.checkWindowInterval = setInterval(() => this.pollHostRecord(), POLL_MS);
   },
   unmounted() {
