@@ -1,6 +1,5 @@
 import type { App } from 'vue';
 import { createKitI18n, createKitStore, kitPlugin } from '../platform-kit';
-import { setupToolChannel } from './channel/setup-tool-channel';
 import { defineToolElement } from './element/define-tool-element';
 import { installSharedI18n, keepRouterInstalled } from './element/shared-installs';
 import ToolRoot from './root/ToolRoot.vue';
@@ -9,11 +8,10 @@ import { routes, toolName } from './router/routes';
 import { setToolInstances, type ToolInstances } from './tool-instances';
 
 /**
- * Starts the tool once per script load, in this order: the host channel, the
- * store, the translation instance, the router, then the element's registration.
+ * Starts the tool once per script load, after the host channel: the store, the
+ * translation instance, the router, then the element's registration.
  */
 export function startTool(): ToolInstances {
-  setupToolChannel(toolName);
   const store = createKitStore({ envName: 'staging' });
   const i18n = createKitI18n('en-GB', 'en-GB');
   const router = createToolRouter(routes);

@@ -1,4 +1,6 @@
-import { installKitMember, type ToolName } from '../../platform-kit';
+// The channel opens before the rest of the script is evaluated: it takes only these two kit files.
+import { installKitMember } from '../../platform-kit/services/registry';
+import type { ToolName } from '../../platform-kit/store/records';
 import { hasNativeBridge, type BridgeGlobals } from './bridges';
 import {
   nativeEventListener,
