@@ -176,7 +176,7 @@ export class ToolHost {
     await fetch(`${this.standIn.url}__stand-in/fail-next`, { method: 'POST', body: JSON.stringify(plans) });
   }
 
-  /** The path of the shared router's current route, read from the element's screen title. */
+  /** The title of the screen the element shows. */
   screenTitle(): Promise<string | null> {
     return this.page.evaluate(
       () => document.querySelector('standalone-request-for-assistance h1')?.textContent ?? null,
