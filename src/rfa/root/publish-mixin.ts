@@ -2,7 +2,7 @@ import { defineComponent, type PropType } from 'vue';
 import { isPlainRecord, kitMember } from '../../platform-kit';
 import { hasHostBridge } from '../channel/bridges';
 import { redactedForConsole } from '../channel/console-redaction';
-import { buildUpdateMessage } from '../channel/messages';
+import { buildUpdateMessage, type EventData, type OutgoingEvent } from '../channel/messages';
 import { SEND_FAILURE_LINE } from '../channel/publish';
 import type { ElementContext } from '../element/element-context';
 import { toolName } from '../tool-name';
@@ -11,8 +11,8 @@ import { postalView } from './store-view';
 
 const listenerStops = new WeakMap<object, (() => void)[]>();
 
-function publish(...args: Parameters<NonNullable<ReturnType<typeof kitMember<'$publish'>>>>): void {
-  kitMember('$publish')?.(...args);
+function publish(eventName: OutgoingEvent, data?: EventData): void {
+  kitMember('$publish')?.(eventName, data);
 }
 
 /** Turns the root instance's events into host messages. */
