@@ -265,12 +265,12 @@ describe('pan', () => {
 });
 
 describe('the pan anchor at the screen edge', () => {
-  // The format takes a coordinate of 0 as no anchor: a finger down on the left edge anchors
-  // at its first move instead, so the picture follows from there.
+  // A finger that lands on the screen's edge moves the picture from where it landed,
+  // not from its first move.
   it.each<[string, Pt, Pt, Pt, [number, number]]>([
     ['a finger inside the view anchors where it lands', [100, 100], [90, 100], [80, 100], [-20, 0]],
-    ['a finger at x = 0 anchors at its first move', [0, 100], [10, 100], [20, 100], [10, 0]],
-    ['a finger at y = 0 anchors at its first move', [100, 0], [100, 10], [100, 20], [0, 10]],
+    ['a finger at x = 0 anchors where it lands', [0, 100], [10, 100], [20, 100], [20, 0]],
+    ['a finger at y = 0 anchors where it lands', [100, 0], [100, 10], [100, 20], [0, 20]],
   ])('%s', (_case, at, first, second, offsets) => {
     const v = setup(undefined, { width: 800, height: 1200 });
     v.tap(0, [200, 300]);
