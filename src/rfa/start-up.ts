@@ -1,5 +1,6 @@
 import type { App } from 'vue';
 import { createKitI18n, createKitStore, kitPlugin } from '../platform-kit';
+import { installKit } from '../platform-kit/install-kit';
 import { defineToolElement } from './element/define-tool-element';
 import { installSharedI18n, keepRouterInstalled } from './element/shared-installs';
 import ToolRoot from './root/ToolRoot.vue';
@@ -23,6 +24,7 @@ export function startTool(): ToolInstances {
     installSharedI18n(app, i18n);
     app.use(router);
     app.use(kitPlugin);
+    app.use(installKit);
   });
   return instances;
 }
