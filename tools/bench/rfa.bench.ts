@@ -116,6 +116,13 @@ const noCrashClient: Plugin = {
   load: (id) => (id === '\0bench-sentry' ? SENTRY_STUB : undefined),
 };
 
+const noKitRegistrations: Plugin = {
+  name: 'bench-no-kit-registrations',
+  enforce: 'pre',
+  resolveId: (id) => (id.endsWith('/platform-kit/install-kit') ? '\0bench-install-kit' : undefined),
+  load: (id) => (id === '\0bench-install-kit' ? 'export const installKit = { install() {} };' : undefined),
+};
+
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number): string => `${value.toFixed(1)} ms`;
 const verdict = (ok: boolean): string => (ok ? 'met' : 'MISSED');
@@ -160,8 +167,10 @@ export async function run(ctx: BenchContext): Promise<void> {
   );
   const tables = toolSize - (await gzipWithout(ctx.root, emptyTables));
   const crashClient = toolSize - (await gzipWithout(ctx.root, noCrashClient));
+  const registrations = toolSize - (await gzipWithout(ctx.root, noKitRegistrations));
   console.log(
-    `  inside the tool script: the 27 message tables ${kb(tables)}, the crash-report client ${kb(crashClient)}`,
+    `  inside the tool script: the 27 message tables ${kb(tables)}, the crash-report client ${kb(crashClient)}, ` +
+      `the kit's registrations (icons, validation, primitives) ${kb(registrations)}`,
   );
   console.log('goals:');
   console.log(
