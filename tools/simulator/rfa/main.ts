@@ -78,13 +78,15 @@ let seenRequests = 0;
 async function pollBackend(): Promise<void> {
   try {
     const answer = (await (await fetch(`${STAND_IN}requests`)).json()) as {
-      requests: { method: string; path: string; query: [string, string][] }[];
+      requests: { method: string; path: string; query: [string, string][]; body?: unknown }[];
     };
     if (answer.requests.length < seenRequests) seenRequests = 0;
     for (const request of answer.requests.slice(seenRequests)) {
       if (request.method === 'OPTIONS') continue;
       const query = request.query.map(([k, v]) => `${k}=${v}`).join('&');
-      addLog('backend', `${request.method} ${request.path}${query ? `?${query}` : ''}`);
+      const body =
+        request.body === undefined || request.body === null ? '' : ` ${JSON.stringify(request.body)}`;
+      addLog('backend', `${request.method} ${request.path}${query ? `?${query}` : ''}${body}`);
     }
     seenRequests = answer.requests.length;
   } catch {
@@ -105,6 +107,30 @@ $('#send-token').addEventListener('click', () =>
   command('setToken', { token: $<HTMLInputElement>('#token').value }),
 );
 $('#clear-log').addEventListener('click', () => logList.replaceChildren());
+$('#customer-preset').addEventListener('click', () => {
+  recordText.value = JSON.stringify(
+    { token: 'customer-token-from-simulator', data: { installation_id: 1001 } },
+    null,
+    2,
+  );
+  $<HTMLInputElement>('input[name="bridge"][value="none"]').checked = true;
+  $<HTMLInputElement>('#place-record').checked = true;
+  loadPage();
+});
+async function standIn(path: string, body?: string): Promise<void> {
+  try {
+    const response = await fetch(`${STAND_IN}${path}`, { method: 'POST', body });
+    addLog('host', `stand-in ${path}${body ? ` ${body}` : ''}: ${response.status}`);
+  } catch {
+    addLog('error', `the stand-in does not answer at ${STAND_IN}`);
+  }
+}
+document
+  .querySelectorAll<HTMLButtonElement>('button.plan')
+  .forEach((button) =>
+    button.addEventListener('click', () => void standIn('fail-next', button.dataset.plan)),
+  );
+$('#stand-in-reset').addEventListener('click', () => void standIn('reset'));
 document.querySelectorAll('input[name="bridge"]').forEach((el) => el.addEventListener('change', loadPage));
 setInterval(() => void pollBackend(), 1000);
 loadPage();
