@@ -23,25 +23,44 @@ export interface IconLook {
   hoverFill: string | undefined;
 }
 
-const DEFAULT_FILL = 'gray-mid';
+/** What sets two users of the icon look apart. */
+export interface IconLookOptions {
+  /** Box width and height of a plain or hover icon given no size. */
+  defaultSize: string;
+  /** Fill of a plain icon given none; undefined keeps the file's colours. */
+  defaultFill: string | undefined;
+  /** The colour of a `fill` or `hover` value; undefined sets none. */
+  colorOf: (value: string | undefined) => string | undefined;
+  /** `size` wins over `width` and `height`; otherwise they win over `size`. */
+  sizeWins: boolean;
+}
+
+export const PAGE_ICON_LOOK: IconLookOptions = {
+  defaultSize: '16px',
+  defaultFill: 'gray-mid',
+  colorOf: paletteColor,
+  sizeWins: true,
+};
 
 /** Which of the three looks an icon takes, and its box and colours. */
-export function iconLook(props: IconProps): IconLook {
+export function iconLook(props: IconProps, options: IconLookOptions = PAGE_ICON_LOOK): IconLook {
+  const side = (own: string | undefined, fallback: string): string =>
+    (options.sizeWins ? (props.size ?? own) : (own ?? props.size)) ?? fallback;
   if (props.name.includes('custom')) {
     return {
       variant: 'custom',
-      width: props.size ?? props.width ?? 'auto',
-      height: props.size ?? props.height ?? 'auto',
+      width: side(props.width, 'auto'),
+      height: side(props.height, 'auto'),
       fill: undefined,
       hoverFill: undefined,
     };
   }
-  const fill = props.ownColors ? undefined : paletteColor(props.fill ?? DEFAULT_FILL);
+  const fill = props.ownColors ? undefined : options.colorOf(props.fill ?? options.defaultFill);
   return {
     variant: props.hover !== undefined ? 'hover' : 'plain',
-    width: props.size ?? props.width ?? '16px',
-    height: props.size ?? props.height ?? '16px',
+    width: side(props.width, options.defaultSize),
+    height: side(props.height, options.defaultSize),
     fill,
-    hoverFill: paletteColor(props.hover),
+    hoverFill: options.colorOf(props.hover),
   };
 }

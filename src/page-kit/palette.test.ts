@@ -42,6 +42,7 @@ describe('convertHex', () => {
     ['#00a0e3', 7, 'rgba(0,160,227,0.07)'],
     ['#FFFFFF', 0, 'rgba(255,255,255,0)'],
     ['000000', 100, 'rgba(0,0,0,1)'],
+    ['#abc', 50, 'rgba(170,187,204,0.5)'],
   ])('%s at %i %% gives %s', (hex, opacity, expected) => {
     expect(convertHex(hex, opacity)).toBe(expected);
   });

@@ -70,9 +70,12 @@ export function knownColor(value: string): string {
   return paletteColor(value) ?? value;
 }
 
-/** "#rrggbb" and an opacity in percent to a compact "rgba(r,g,b,a)" text. */
+const THREE_DIGITS = /^[0-9a-f]{3}$/i;
+
+/** "#rrggbb" (or "#rgb") and an opacity in percent to a compact "rgba(r,g,b,a)" text. */
 export function convertHex(hex: string, opacity: number): string {
-  const digits = hex.replace('#', '');
+  const rest = hex.replace('#', '');
+  const digits = THREE_DIGITS.test(rest) ? [...rest].map((d) => d + d).join('') : rest;
   const channel = (at: number): number => parseInt(digits.slice(at, at + 2), 16);
   return `rgba(${channel(0)},${channel(2)},${channel(4)},${opacity / 100})`;
 }

@@ -38,9 +38,14 @@ export function colorStyle(p: { background: Text; border: Text; text: Text }): D
   ]);
 }
 
+/** The value of the "flex" shorthand: grow, shrink and basis. */
+export function flexValue(p: { grow: string; shrink: string; basis: string }): string {
+  return `${p.grow} ${p.shrink} ${p.basis}`;
+}
+
 export function flexStyle(p: { grow: string; shrink: string; basis: string; position?: Text }): Declarations {
   return declare([
-    ['flex', `${p.grow} ${p.shrink} ${p.basis}${IMPORTANT}`],
+    ['flex', flexValue(p) + IMPORTANT],
     ['position', p.position],
   ]);
 }

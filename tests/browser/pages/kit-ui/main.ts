@@ -1,0 +1,3 @@
+import { mountKitUiGallery } from '../../../../tools/simulator/kit-ui-gallery/mount-kit-ui-gallery';
+
+mountKitUiGallery('#app');

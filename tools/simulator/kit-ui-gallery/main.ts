@@ -1,0 +1,3 @@
+import { mountKitUiGallery } from './mount-kit-ui-gallery';
+
+mountKitUiGallery('#app');
