@@ -24,3 +24,16 @@ export { mergeDeepInPlace, mergeShallowInPlace } from './records/merge';
 export { isPlainRecord } from './records/guards';
 export type * from './store/records';
 export * from './api';
+export { installAuthHelpers } from './auth/install-auth-helpers';
+export type { AuthHelpers, LoginResult } from './auth/sign-in-members';
+export type { Logout } from './auth/logout';
+export type {
+  EnergyPlatformClient,
+  HostRouter,
+  LauncherQuery,
+  RegistrationStarters,
+  RouteTarget,
+} from './auth/host-services';
+export { installEnergyHost, type EnergyHostMembers, type EnergyTranslation } from './energy/host';
+export type { ZephraApi } from './energy/zephra-api';
+export type { ConsumptionFormat, PeriodTab } from './energy/records';

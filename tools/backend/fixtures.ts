@@ -70,6 +70,20 @@ export const INSTALLATIONS = [
   },
 ];
 
+/** What a product-range search finds: the split range with the unit types it takes. */
+export const PRODUCT_RANGES = [
+  {
+    id: 12,
+    name: 'Quillane Split 8 kW',
+    material_code: 'QSP-08-230',
+    installation_units: [
+      { type: 'indoor', material_codes: ['QSP-08-230'], maximum_number: 1, required: true },
+      { type: 'outdoor', material_codes: ['QSO-08-400', 'QSO-08-230'], maximum_number: 2, required: true },
+      { type: 'gateway', material_codes: ['QGW-01'], maximum_number: 1, required: false },
+    ],
+  },
+];
+
 export const LEGAL_TEXTS = {
   privacy_policy:
     '<h2>Privacyverklaring</h2><p>We gebruiken je gegevens alleen om je aanvraag te behandelen.</p>',

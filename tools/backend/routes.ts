@@ -6,6 +6,7 @@ import {
   OTHER_PARTNERS,
   PACKAGES,
   POSTAL_CODES,
+  PRODUCT_RANGES,
   SERVICE_PARTNER,
 } from './fixtures';
 
@@ -238,7 +239,7 @@ const table: [string, string, Handler][] = [
     'account/product-range',
     ({ body }) =>
       isRecord(body) && isUnitList(body.units)
-        ? ok({ product_ranges: [INSTALLATIONS[0]?.product_range] })
+        ? ok({ product_ranges: PRODUCT_RANGES })
         : failed(400, 'invalid_units'),
   ],
   [

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createKestrinOperations, type KestrinApi } from '../../src/platform-kit/api/operations';
 import { fakeStore, type FakeStore } from '../../src/platform-kit/api/testing/fake-adapter';
 import { createKestrinTransport, installTransportInterceptors } from '../../src/platform-kit/api/transport';
+import { maskedHeaderValue } from './request-log';
 import { startBackend, type ReceivedRequest, type StandIn } from './server';
 
 let standIn: StandIn;
@@ -155,7 +156,7 @@ describe('the stand-in answers what the tool asks', () => {
       path: '/customer-pwa/account/installation/a%2Fb%3Fc',
       query: [],
     });
-    expect(request?.headers).toMatchObject({ 'x-auth-token': 'cust' });
+    expect(request?.headers).toMatchObject({ 'x-auth-token': maskedHeaderValue('cust') });
   });
 });
 

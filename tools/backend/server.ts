@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { controlCallAllowed, simulatorOrigins } from './control-access';
 import { CONTROL_PAGE } from './control-page';
+import { loggedHeaders } from './request-log';
 import { CUSTOMER_PREFIX, findRoute, newState, type Answer } from './routes';
 
 /**
@@ -27,6 +29,8 @@ export interface PlannedFailure {
 
 export interface StandIn {
   url: string;
+  /** Every request received, headers as they arrived (the HTTP log masks the credentials). */
+  requests(): ReceivedRequest[];
   close(): Promise<void>;
 }
 
@@ -76,9 +80,9 @@ function parseBody(text: string): unknown {
   }
 }
 
-function send(res: ServerResponse, answer: Answer): void {
+function send(res: ServerResponse, answer: Answer, cors: Readonly<Record<string, string>> = CORS): void {
   // A fresh connection per call: Chromium retries a call whose reused connection drops, which would eat planned drops.
-  const headers: Record<string, string> = { ...CORS, 'Cache-Control': 'no-store', Connection: 'close' };
+  const headers: Record<string, string> = { ...cors, 'Cache-Control': 'no-store', Connection: 'close' };
   if (answer.body === undefined) {
     res.writeHead(answer.status, headers).end();
     return;
@@ -124,10 +128,30 @@ export function toPlannedFailure(value: unknown): PlannedFailure | undefined {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function startBackend(port: number, host = '127.0.0.1'): Promise<StandIn> {
+/** CORS headers of a control answer: only the calling page, when it is an allowed one. */
+function controlCors(origin: string | undefined): Record<string, string> {
+  if (origin === undefined) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': 'Content-Type',
+    Vary: 'Origin',
+  };
+}
+
+/**
+ * Starts the stand-in. Its control endpoints answer only its own page, the pages of
+ * `controlOrigins` (the host simulator by default) and callers that are no page at all.
+ */
+export async function startBackend(
+  port: number,
+  host = '127.0.0.1',
+  controlOrigins: readonly string[] = simulatorOrigins(),
+): Promise<StandIn> {
   let state = newState();
   const received: ReceivedRequest[] = [];
   const planned: PlannedFailure[] = [];
+  const allowedOrigins = [...controlOrigins];
 
   async function control(
     req: IncomingMessage,
@@ -142,33 +166,42 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<St
         .end(CONTROL_PAGE);
       return;
     }
-    if (route === 'GET requests') return send(res, { status: 200, body: { requests: received } });
+    if (!controlCallAllowed(req, allowedOrigins)) {
+      return send(res, { status: 403, body: { errors: ['control calls only from the simulator'] } }, {});
+    }
+    const cors = controlCors(req.headers.origin);
+    if (req.method === 'OPTIONS') return send(res, { status: 204 }, cors);
+    if (route === 'GET requests') {
+      const requests = received.map((request) => ({ ...request, headers: loggedHeaders(request.headers) }));
+      return send(res, { status: 200, body: { requests } }, cors);
+    }
     if (route === 'DELETE requests') {
       received.length = 0;
-      return send(res, { status: 204 });
+      return send(res, { status: 204 }, cors);
     }
     if (route === 'GET assistance-requests')
-      return send(res, { status: 200, body: { requests: state.assistanceRequests } });
+      return send(res, { status: 200, body: { requests: state.assistanceRequests } }, cors);
     if (route === 'POST fail-next') {
       const body = parseBody(bodyText);
       const list = Array.isArray(body) ? body : [body];
       const plans = list.map(toPlannedFailure);
       if (plans.some((plan) => plan === undefined)) {
-        return send(res, {
-          status: 400,
-          body: { errors: ['status 100-599, body, drop true, delayMs 0-30000'] },
-        });
+        return send(
+          res,
+          { status: 400, body: { errors: ['status 100-599, body, drop true, delayMs 0-30000'] } },
+          cors,
+        );
       }
       planned.push(...plans.filter((plan): plan is PlannedFailure => plan !== undefined));
-      return send(res, { status: 204 });
+      return send(res, { status: 204 }, cors);
     }
     if (route === 'POST reset') {
       state = newState();
       received.length = 0;
       planned.length = 0;
-      return send(res, { status: 204 });
+      return send(res, { status: 204 }, cors);
     }
-    return send(res, { status: 404, body: { errors: ['unknown control'] } });
+    return send(res, { status: 404, body: { errors: ['unknown control'] } }, cors);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -237,8 +270,11 @@ export async function startBackend(port: number, host = '127.0.0.1'): Promise<St
   });
   const address = server.address();
   const bound = typeof address === 'object' && address !== null ? address.port : port;
+  const url = `http://${host}:${bound}/`;
+  allowedOrigins.push(new URL(url).origin);
   return {
-    url: `http://${host}:${bound}/`,
+    url,
+    requests: () => received.map((request) => ({ ...request, headers: { ...request.headers } })),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

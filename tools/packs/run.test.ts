@@ -1,10 +1,20 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ourPacks } from '../../src/packs/catalog';
+import type { PathKind } from './path-kind';
 import { runPacksCli, type CliIo } from './run';
 
 const root = join(import.meta.dirname, '../..');
@@ -15,13 +25,15 @@ function memoryIo(files: Record<string, string>) {
   const out: string[] = [];
   const err: string[] = [];
   const written = new Map<string, string>();
+  const kindOf = (path: string): PathKind =>
+    path in files
+      ? 'file'
+      : Object.keys(files).some((f) => f.startsWith(`${path}/`))
+        ? 'directory'
+        : 'missing';
   const io: CliIo = {
-    kindOf: (path) =>
-      path in files
-        ? 'file'
-        : Object.keys(files).some((f) => f.startsWith(`${path}/`))
-          ? 'directory'
-          : undefined,
+    kindOf: (path) => kindOf(path),
+    entryKindOf: (path) => kindOf(path),
     readFile: (path) => {
       const text = files[path];
       if (text === undefined) throw new Error(`ENOENT: ${path}`);
@@ -117,16 +129,37 @@ describe('npm run packs -- write', () => {
     );
     expect(out).toEqual(['wrote 33 packs to out']);
   });
+
+  it('writes nothing into a plain file', () => {
+    const { io, out, written } = memoryIo({ out: 'notes' });
+    expect(runPacksCli(['write', 'out'], io)).toBe(1);
+    expect(written.size).toBe(0);
+    expect(out).toEqual([
+      'out: a plain file stands where a folder is expected',
+      'wrote nothing to out: 1 problems',
+    ]);
+  });
 });
 
 describe('the packs command', () => {
+  // A read that blocks (a FIFO, a device) is killed and shows as a signal instead of an exit code.
   const run = (args: string[]) =>
     promisify(execFile)(process.execPath, ['--import', 'tsx', join(root, 'tools/packs/cli.ts'), ...args], {
       cwd: root,
+      timeout: 20_000,
     }).then(
-      (result) => ({ code: 0, stdout: result.stdout }),
-      (error: { code: number; stdout: string }) => ({ code: error.code, stdout: error.stdout }),
+      (result) => ({ code: 0, stdout: result.stdout, stderr: result.stderr }),
+      (error: { code: number; stdout: string; stderr: string }) => ({
+        code: error.code,
+        stdout: error.stdout,
+        stderr: error.stderr,
+      }),
     );
+  const folder = (name: string) => {
+    const path = join(work, name);
+    mkdirSync(path, { recursive: true });
+    return path;
+  };
 
   it('exits 0 on a good file and 1 on a bad one', async () => {
     const goodFile = join(work, 'procedures.json');
@@ -138,11 +171,78 @@ describe('the packs command', () => {
     expect(await run(['validate', goodFile])).toEqual({
       code: 0,
       stdout: '1 of 1 files checked, no deviations\n',
+      stderr: '',
     });
     const bad = await run(['validate', badFile]);
     expect(bad.code).toBe(1);
     expect(bad.stdout).toContain(
       'refrigerants_sv.json: table 1, refrigerant R32, point -100 °C: "pressureBar" is a number, not a text',
     );
+    expect(
+      readdirSync(badDir).filter((name) => !name.endsWith('.json') && name !== 'quicksearch.bundle'),
+    ).toEqual([]);
+  }, 30_000);
+
+  it('fails when it finds no pack to check', async () => {
+    const empty = folder('empty');
+    const other = folder('other');
+    writeFileSync(join(other, 'notes.json'), '{}');
+    const named = folder('named/procedures.json');
+    expect(await run(['validate', empty, other, named])).toEqual({
+      code: 1,
+      stdout: [
+        `${empty}: no pack found in this folder (procedures.json, quicksearch.bundle/<tag>.json, refrigerants*.json)`,
+        `${other}: no pack found in this folder (procedures.json, quicksearch.bundle/<tag>.json, refrigerants*.json)`,
+        `${named}: no pack found in this folder (procedures.json, quicksearch.bundle/<tag>.json, refrigerants*.json)`,
+        '0 of 0 files checked, 3 problems',
+        '',
+      ].join('\n'),
+      stderr: '',
+    });
+  }, 30_000);
+
+  it('reads only regular files, with one line for anything else', async () => {
+    const loop = join(folder('loop'), 'procedures.json');
+    symlinkSync(loop, loop);
+    const fifo = join(folder('fifo'), 'procedures.json');
+    await promisify(execFile)('mkfifo', [fifo]);
+    const device = join(folder('device'), 'refrigerants.json');
+    symlinkSync('/dev/zero', device);
+    const plain = join(work, 'plain');
+    writeFileSync(plain, 'a file');
+    expect(await run(['validate', loop, fifo, device, join(plain, 'procedures.json')])).toEqual({
+      code: 1,
+      stdout: [
+        `${loop}: a symbolic-link loop`,
+        `${fifo}: a FIFO, not a regular file`,
+        `${device}: a device, not a regular file`,
+        `${join(plain, 'procedures.json')}: a plain file stands where a folder is expected`,
+        '0 of 4 files checked, 4 problems',
+        '',
+      ].join('\n'),
+      stderr: '',
+    });
+  }, 30_000);
+
+  it('checks every target before it writes the first, and follows no link', async () => {
+    const target = folder('targets');
+    folder('targets/quicksearch.bundle/de-de.json');
+    const outside = join(work, 'outside.json');
+    writeFileSync(outside, 'keep');
+    symlinkSync(outside, join(target, 'refrigerants.json'));
+    await promisify(execFile)('mkfifo', [join(target, 'procedures.json')]);
+    expect(await run(['write', target])).toEqual({
+      code: 1,
+      stdout: [
+        `${join(target, 'procedures.json')}: a FIFO, not a regular file`,
+        `${join(target, 'quicksearch.bundle/de-de.json')}: a folder, not a file`,
+        `${join(target, 'refrigerants.json')}: a symbolic link, which could lead out of the folder`,
+        `wrote nothing to ${target}: 3 problems`,
+        '',
+      ].join('\n'),
+      stderr: '',
+    });
+    expect(readFileSync(outside, 'utf8')).toBe('keep');
+    expect(existsSync(join(target, 'refrigerants_sv.json'))).toBe(false);
   }, 30_000);
 });

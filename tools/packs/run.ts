@@ -1,4 +1,4 @@
-import { join } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { formatDeviation } from '../../src/packs/common/deviation';
 import {
   PACK_FILES,
@@ -7,10 +7,16 @@ import {
   validatePacks,
   type DeliveredFile,
 } from '../../src/packs/catalog';
+import { describePathKind, type PathKind } from './path-kind';
 
 export interface CliIo {
-  kindOf(path: string): 'file' | 'directory' | undefined;
+  /** What stands at the path, links followed. */
+  kindOf(path: string): PathKind;
+  /** What stands at the path itself, a link taken as a link. */
+  entryKindOf(path: string): PathKind;
+  /** The bytes of a regular file; throws for anything else. */
   readFile(path: string): Uint8Array;
+  /** Writes the whole text or, on failure, leaves the target as it was. */
   writeFile(path: string, text: string): void;
   makeDirectory(path: string): void;
   out(line: string): void;
@@ -25,29 +31,53 @@ const USAGE = [
   '       npm run packs -- write [DIR]        write our packs into DIR (default src/packs/data)',
 ];
 
-/** A directory stands for the packs found in their places below it, looked up from the fixed list. */
-function expand(args: readonly string[], io: CliIo): string[] {
-  return args.flatMap((arg) =>
-    io.kindOf(arg) === 'directory'
-      ? PACK_FILES.map((pack) => join(arg, pack.path)).filter((path) => io.kindOf(path) === 'file')
-      : [arg],
-  );
+const PACK_NAMES = '(procedures.json, quicksearch.bundle/<tag>.json, refrigerants*.json)';
+
+interface Expanded {
+  readonly paths: readonly string[];
+  readonly problems: readonly string[];
 }
+
+/** A directory stands for the packs found in their places below it, looked up from the fixed list. */
+function expand(args: readonly string[], io: CliIo): Expanded {
+  const paths: string[] = [];
+  const problems: string[] = [];
+  for (const arg of args) {
+    if (io.kindOf(arg) !== 'directory') {
+      paths.push(arg);
+      continue;
+    }
+    const found = PACK_FILES.map((pack) => join(arg, pack.path)).filter(
+      (path) => io.kindOf(path) !== 'missing',
+    );
+    if (found.length === 0) problems.push(`${arg}: no pack found in this folder ${PACK_NAMES}`);
+    paths.push(...found);
+  }
+  return { paths, problems };
+}
+
+// Reading is tried where the reader's own message says more than the kind.
+const READABLE: ReadonlySet<PathKind> = new Set(['file', 'missing', 'unreachable']);
 
 function validate(args: readonly string[], io: CliIo): number {
   if (args.length === 0) {
     USAGE.forEach((line) => io.err(line));
     return 2;
   }
-  const paths = expand(args, io);
+  const { paths, problems } = expand(args, io);
+  problems.forEach((line) => io.out(line));
   const files: DeliveredFile[] = [];
-  let failures = 0;
+  let failures = problems.length;
   for (const path of paths) {
     const pack = identifyPack(path);
     if (!pack) {
-      io.out(
-        `${path}: not a pack name this tool knows (procedures.json, quicksearch.bundle/<tag>.json, refrigerants*.json)`,
-      );
+      io.out(`${path}: not a pack name this tool knows ${PACK_NAMES}`);
+      failures++;
+      continue;
+    }
+    const kind = io.kindOf(path);
+    if (!READABLE.has(kind)) {
+      io.out(`${path}: ${describePathKind(kind)}`);
       failures++;
       continue;
     }
@@ -67,14 +97,58 @@ function validate(args: readonly string[], io: CliIo): number {
   return failed === 0 ? 0 : 1;
 }
 
-function write(directory: string, io: CliIo): number {
-  const packs = ourPacks();
-  for (const [path, text] of packs) {
-    const target = join(directory, path);
-    io.makeDirectory(join(target, '..'));
-    io.writeFile(target, text);
+/** Every reason why a target, or a folder on the way to it below the directory, cannot be written. */
+function targetProblems(directory: string, targets: readonly string[], io: CliIo): string[] {
+  const problems = new Set<string>();
+  const top = io.kindOf(directory);
+  if (top !== 'directory' && top !== 'missing')
+    return [`${directory}: ${describePathKind(top === 'file' ? 'not-a-folder' : top)}`];
+  for (const target of targets) {
+    const folders = relative(directory, dirname(target)).split(sep).filter(Boolean);
+    let folder = directory;
+    let blocked = false;
+    for (const name of folders) {
+      folder = join(folder, name);
+      const kind = io.entryKindOf(folder);
+      if (kind === 'missing') break;
+      if (kind !== 'directory') {
+        problems.add(`${folder}: ${describePathKind(kind === 'file' ? 'not-a-folder' : kind)}`);
+        blocked = true;
+        break;
+      }
+    }
+    if (blocked) continue;
+    const kind = io.entryKindOf(target);
+    if (kind !== 'file' && kind !== 'missing') problems.add(`${target}: ${describePathKind(kind)}`);
   }
-  io.out(`wrote ${packs.size} packs to ${directory}`);
+  return [...problems];
+}
+
+function write(directory: string, io: CliIo): number {
+  const packs = [...ourPacks()].map(([path, text]) => [join(directory, path), text] as const);
+  const problems = targetProblems(
+    directory,
+    packs.map(([target]) => target),
+    io,
+  );
+  if (problems.length > 0) {
+    problems.forEach((line) => io.out(line));
+    io.out(`wrote nothing to ${directory}: ${problems.length} problems`);
+    return 1;
+  }
+  let written = 0;
+  for (const [target, text] of packs) {
+    try {
+      io.makeDirectory(dirname(target));
+      io.writeFile(target, text);
+    } catch (error) {
+      io.out(`${target}: cannot be written (${error instanceof Error ? error.message : String(error)})`);
+      io.out(`wrote ${written} of ${packs.length} packs to ${directory}`);
+      return 1;
+    }
+    written++;
+  }
+  io.out(`wrote ${packs.length} packs to ${directory}`);
   return 0;
 }
 

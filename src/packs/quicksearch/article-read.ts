@@ -6,10 +6,10 @@ import {
   DOCTYPE,
   DOCUMENT_TITLE,
   JAVASCRIPT_PLACEHOLDER,
-  VIEWPORT,
 } from './article-format';
+import { metaProblem, type MetaDeclaration } from './meta';
 import { decodeReferences } from './references';
-import { lineOf, tokenize, type Token } from './tokenizer';
+import { lineCounter, tokenize, type Token } from './tokenizer';
 import { findUnsafe, isActiveElement, unsafeAttribute } from './unsafe';
 import type { ArticleDocument, ColumnValues, TableBlock, TableColumn } from './types';
 
@@ -71,7 +71,7 @@ class Cursor {
     );
     if (others.length > 0)
       throw new FormatError(token.at, `unexpected attribute "${others[0]?.name}" on <${name}>`);
-    const found = classes.map((a) => decodeReferences(a.raw).text).join(' ');
+    const found = classes.map((a) => decodeReferences(a.raw, 'attribute').text).join(' ');
     if (found !== (className ?? '')) {
       throw new FormatError(token.at, `<${name}> has class "${found}", expected "${className ?? ''}"`);
     }
@@ -110,7 +110,9 @@ class Cursor {
     return (
       token?.type === 'start' &&
       token.name === name &&
-      token.attributes.some((a) => a.name === 'class' && decodeReferences(a.raw).text === className)
+      token.attributes.some(
+        (a) => a.name === 'class' && decodeReferences(a.raw, 'attribute').text === className,
+      )
     );
   }
 }
@@ -200,24 +202,11 @@ function readBlock(cursor: Cursor): TableBlock {
   return { columns };
 }
 
-function readMeta(cursor: Cursor, expected: 'charset' | 'viewport'): void {
+function readMeta(cursor: Cursor, expected: MetaDeclaration): void {
   const token = cursor.next();
   if (token?.type !== 'start' || token.name !== 'meta') cursor.fail(token, '<meta>');
-  const value = (name: string) => {
-    const attribute = token.attributes.find((a) => a.name === name);
-    return attribute && decodeReferences(attribute.raw).text;
-  };
-  const charset =
-    value('charset')?.toLowerCase() === 'utf-8' ||
-    (value('http-equiv')?.toLowerCase() === 'content-type' &&
-      /;\s*charset=utf-8$/i.test(value('content') ?? ''));
-  const viewport = value('name') === 'viewport' && value('content') === VIEWPORT;
-  if (expected === 'charset' && !charset) {
-    throw new FormatError(token.at, 'the character-set declaration "utf-8" expected');
-  }
-  if (expected === 'viewport' && !viewport) {
-    throw new FormatError(token.at, `the viewport declaration "${VIEWPORT}" expected`);
-  }
+  const problem = metaProblem(token.attributes, expected);
+  if (problem !== undefined) throw new FormatError(token.at, problem);
 }
 
 function readStructure(cursor: Cursor): ArticleDocument {
@@ -266,14 +255,14 @@ function occurrences(text: string, part: string): number[] {
   return found;
 }
 
-function checkLines(content: string, log: DeviationLog): void {
+function checkLines(content: string, lineOf: (offset: number) => number, log: DeviationLog): void {
   if (!content.startsWith(CRLF + DOCTYPE + CRLF)) {
     log.report('does not begin with a line end and the HTML 4.01 Strict declaration on a line of its own');
   }
   const bare = /\r(?!\n)|(?<!\r)\n/.exec(content);
-  if (bare) log.report(`line ${lineOf(content, bare.index)}: a line end other than CR LF`);
+  if (bare) log.report(`line ${lineOf(bare.index)}: a line end other than CR LF`);
   const tab = /(?:^|\n)[ ]*\t/.exec(content);
-  if (tab) log.report(`line ${lineOf(content, tab.index + 1)}: indented with a tab`);
+  if (tab) log.report(`line ${lineOf(tab.index + 1)}: indented with a tab`);
   const lines = content.split(CRLF).map((l) => l.trim());
   const around = (placeholder: string, before: readonly string[], after: readonly string[]) => {
     const found = occurrences(content, placeholder);
@@ -290,9 +279,7 @@ function checkLines(content: string, log: DeviationLog): void {
       const expected = [...before, placeholder, ...after]
         .map((t) => (t === '' ? '(empty line)' : t))
         .join(', ');
-      log.report(
-        `line ${lineOf(content, found[0] ?? 0)}: "${placeholder}" is not on its own line in: ${expected}`,
-      );
+      log.report(`line ${lineOf(found[0] ?? 0)}: "${placeholder}" is not on its own line in: ${expected}`);
     }
   };
   around(CSS_PLACEHOLDER, [], ['', '', '</head>']);
@@ -304,16 +291,16 @@ function checkLines(content: string, log: DeviationLog): void {
  * construct and the first place where its structure leaves the format.
  */
 export function readArticle(content: string, log: DeviationLog): ArticleDocument | undefined {
-  checkLines(content, log);
+  const lineOf = lineCounter(content);
+  checkLines(content, lineOf, log);
   const tokens = tokenize(content);
-  for (const finding of findUnsafe(tokens))
-    log.report(`line ${lineOf(content, finding.at)}: ${finding.message}`);
+  for (const finding of findUnsafe(tokens)) log.report(`line ${lineOf(finding.at)}: ${finding.message}`);
   const cursor = new Cursor(withoutUnsafe(tokens), content.length);
   try {
     return readStructure(cursor);
   } catch (error) {
     if (!(error instanceof FormatError)) throw error;
-    log.report(`line ${lineOf(content, error.at)}: ${error.message}`);
+    log.report(`line ${lineOf(error.at)}: ${error.message}`);
     return undefined;
   }
 }

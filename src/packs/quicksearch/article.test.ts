@@ -157,6 +157,34 @@ describe('deviations in an article document', () => {
       'line 5: the character-set declaration "utf-8" expected',
     ],
     [
+      'a refresh beside the character set',
+      (c) =>
+        c.replace(
+          /<meta http-equiv="Content-Type"[^>]*>/,
+          '<meta charset="utf-8" http-equiv="refresh" content="0; url=https://evil.example/">',
+        ),
+      'line 5: the character-set declaration "utf-8" carries another attribute "http-equiv"',
+    ],
+    [
+      'a security policy beside the character set',
+      (c) =>
+        c.replace(
+          /<meta http-equiv="Content-Type"[^>]*>/,
+          `<meta charset="utf-8" http-equiv="Content-Security-Policy" content="script-src 'none'">`,
+        ),
+      'line 5: the character-set declaration "utf-8" carries another attribute "http-equiv"',
+    ],
+    [
+      'a refresh in place of the character set',
+      (c) => c.replace('"Content-Type"', '"refresh"'),
+      'line 5: the character-set declaration "utf-8" expected',
+    ],
+    [
+      'a name beside the viewport',
+      (c) => c.replace('<meta name="viewport"', '<meta id="v" name="viewport"'),
+      'line 6: the viewport declaration "width=device-width, initial-scale=1.0, user-scalable=yes" carries another attribute "id"',
+    ],
+    [
       'a viewport that forbids zooming',
       (c) => c.replace('user-scalable=yes', 'user-scalable=no'),
       'line 6: the viewport declaration "width=device-width, initial-scale=1.0, user-scalable=yes" expected',
@@ -207,6 +235,26 @@ describe('unsafe constructs in an article', () => {
       'a script URL in the attribute "href" on <a>',
     ],
     [
+      'a javascript: link with a named colon',
+      inNote('<a href="javascript&colon;alert(1)">x</a>'),
+      'a script URL in the attribute "href" on <a>',
+    ],
+    [
+      'a javascript: link split by a named tab',
+      inNote('<a href="jav&Tab;ascript:alert(1)">x</a>'),
+      'a script URL in the attribute "href" on <a>',
+    ],
+    [
+      'a javascript: link split by a named line feed',
+      inNote('<a href="java&NewLine;script:alert(1)">x</a>'),
+      'a script URL in the attribute "href" on <a>',
+    ],
+    [
+      'a javascript: link with a numeric reference missing its semicolon',
+      inNote('<a href="&#106avascript:alert(1)">x</a>'),
+      'a script URL in the attribute "href" on <a>',
+    ],
+    [
       'a refresh to a script URL',
       GOOD.replace('<title>', '<meta http-equiv="refresh" content="0;url=JavaScript:alert(1)"><title>'),
       'a script URL in the attribute "content" on <meta>',
@@ -251,5 +299,30 @@ describe('any article the writer makes', () => {
         expect(read(writeArticle(document))).toEqual({ article: document, messages: [] });
       }),
     );
+  });
+});
+
+describe('reading time', () => {
+  const withRawTextElements = (count: number) =>
+    GOOD.replace(
+      '<div class="block info note">',
+      `${'<xmp></xmp>\r\n<script></script>\r\n'.repeat(count)}<div class="block info note">`,
+    );
+  const fastest = (content: string): number => {
+    let best = Infinity;
+    for (let run = 0; run < 5; run++) {
+      const start = performance.now();
+      read(content);
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  };
+
+  it('grows with the number of raw-text elements, not with its square', () => {
+    const small = withRawTextElements(500);
+    const large = withRawTextElements(4000);
+    fastest(small);
+    // Eight times the elements: about 8 when linear, about 64 when quadratic.
+    expect(fastest(large) / fastest(small)).toBeLessThan(20);
   });
 });

@@ -7,6 +7,9 @@ describe('decodeReferences', () => {
     ['R&#233;initialiser', 'Réinitialiser'],
     ['R&#xE9;initialiser', 'Réinitialiser'],
     ['dell&#39;unit&#224;', "dell'unità"],
+    ['R&eacute;initialiser', 'Réinitialiser'],
+    ['javascript&colon;', 'javascript:'],
+    ['jav&Tab;a&NewLine;', 'jav\ta\n'],
   ])('decodes %j', (raw, text) => {
     expect(decodeReferences(raw)).toEqual({ text, problems: [] });
   });
@@ -15,11 +18,21 @@ describe('decodeReferences', () => {
     ['a & b', '"&" not written as &amp;'],
     ['a < b', '"<" not written as &lt;'],
     ['a > b', '">" not written as &gt;'],
-    ['&eacute;', 'unknown reference "&eacute;"'],
+    ['&bogus;', 'unknown reference "&bogus;"'],
+    ['&notit;', 'unknown reference "&notit;"'],
     ['&#0;', 'unknown reference "&#0;"'],
     ['&#xD800;', 'unknown reference "&#xD800;"'],
   ])('reports %j', (raw, problem) => {
     expect(decodeReferences(raw).problems).toEqual([problem]);
+  });
+
+  it.each([
+    ['&#106avascript:', 'text', 'javascript:'],
+    ['&not;in &notin; &notit;', 'text', '¬in ∉ ¬it;'],
+    ['?a=1&copy=2', 'attribute', '?a=1&copy=2'],
+    ['&copy 2021', 'attribute', '© 2021'],
+  ] as const)('reads %j in a %s as a browser does', (raw, where, text) => {
+    expect(decodeReferences(raw, where).text).toBe(text);
   });
 });
 

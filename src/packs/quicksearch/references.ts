@@ -1,54 +1,41 @@
-const NAMED: Readonly<Record<string, string>> = {
-  lt: '<',
-  gt: '>',
-  amp: '&',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00A0',
-};
+import { decodeHTML, decodeHTMLAttribute, decodeHTMLStrict } from 'entities/decode';
 
 export interface DecodedText {
   readonly text: string;
   readonly problems: readonly string[];
 }
 
+/** Where a raw text stands: browsers decode references in attribute values a little differently. */
+export type ReferenceContext = 'text' | 'attribute';
+
+// "&CounterClockwiseContourIntegral;" is the longest name of the table.
+const LONGEST_REFERENCE = 40;
+const REFERENCE = /^&(?:#(\d{1,7});|#[xX]([0-9A-Fa-f]{1,6});|([A-Za-z][A-Za-z0-9]*);)/;
+
 /**
- * Decodes the character references of a text or attribute value. A bare "&", "<" or ">" is a
- * problem: the packs write markup characters as references.
+ * Decodes the character references of a text or attribute value as a browser does, with the whole
+ * HTML5 table. A bare "&", "<" or ">", and a reference the packs would not write, is a problem: the
+ * packs write markup characters as references, each ending in ";".
  */
-export function decodeReferences(raw: string): DecodedText {
+export function decodeReferences(raw: string, context: ReferenceContext = 'text'): DecodedText {
   const problems: string[] = [];
-  let text = '';
-  let i = 0;
-  while (i < raw.length) {
-    const char = raw.charAt(i);
-    if (char === '<' || char === '>') {
-      problems.push(`"${char}" not written as ${char === '<' ? '&lt;' : '&gt;'}`);
-      text += char;
-      i++;
-      continue;
-    }
+  for (const { 0: char, index } of raw.matchAll(/[&<>]/g)) {
     if (char !== '&') {
-      text += char;
-      i++;
+      problems.push(`"${char}" not written as ${char === '<' ? '&lt;' : '&gt;'}`);
       continue;
     }
-    const match = /^&(?:#(\d{1,7})|#[xX]([0-9A-Fa-f]{1,6})|([A-Za-z][A-Za-z0-9]*));/.exec(
-      raw.slice(i, i + 12),
-    );
-    const code = match?.[1] ? Number(match[1]) : match?.[2] ? parseInt(match[2], 16) : undefined;
-    const named = match?.[3] ? NAMED[match[3]] : undefined;
-    if (match && code !== undefined && isCharacter(code)) text += String.fromCodePoint(code);
-    else if (match && named !== undefined) text += named;
-    else {
-      problems.push(match ? `unknown reference "${match[0]}"` : '"&" not written as &amp;');
-      text += char;
-      i++;
-      continue;
-    }
-    i += match[0].length;
+    const match = REFERENCE.exec(raw.slice(index, index + LONGEST_REFERENCE));
+    if (!match) problems.push('"&" not written as &amp;');
+    else if (!isKnownReference(match)) problems.push(`unknown reference "${match[0]}"`);
   }
+  const text = context === 'attribute' ? decodeHTMLAttribute(raw) : decodeHTML(raw);
   return { text, problems };
+}
+
+function isKnownReference(match: RegExpExecArray): boolean {
+  const code = match[1] ? Number(match[1]) : match[2] ? parseInt(match[2], 16) : undefined;
+  if (code !== undefined) return isCharacter(code);
+  return decodeHTMLStrict(match[0]) !== match[0];
 }
 
 function isCharacter(code: number): boolean {

@@ -45,6 +45,8 @@ const SPACE = /\s*/y;
  */
 export function tokenize(source: string): Token[] {
   const tokens: Token[] = [];
+  // Tag names match ASCII letters in either case; lowering ASCII alone keeps every offset.
+  const lowered = source.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
   let i = 0;
   while (i < source.length) {
     const lt = source.indexOf('<', i);
@@ -57,7 +59,7 @@ export function tokenize(source: string): Token[] {
     tokens.push(token);
     i = token.end;
     if (token.type === 'start' && RAW_TEXT_ELEMENTS.has(token.name) && !token.selfClosing) {
-      const close = source.toLowerCase().indexOf(`</${token.name}`, i);
+      const close = lowered.indexOf(`</${token.name}`, i);
       const stop = close === -1 ? source.length : close;
       if (stop > i) tokens.push({ type: 'text', raw: source.slice(i, stop), at: i, end: stop });
       i = stop;
@@ -149,7 +151,21 @@ function brokenTo(source: string, at: number, reason: string): Token {
 
 /** 1-based line of an offset; lines end with LF (CR LF counts once). */
 export function lineOf(source: string, offset: number): number {
-  let line = 1;
-  for (let i = source.indexOf('\n'); i !== -1 && i < offset; i = source.indexOf('\n', i + 1)) line++;
-  return line;
+  return lineCounter(source)(offset);
+}
+
+/** Line numbers of many offsets of one source, finding the line ends once. */
+export function lineCounter(source: string): (offset: number) => number {
+  const lineEnds: number[] = [];
+  for (let i = source.indexOf('\n'); i !== -1; i = source.indexOf('\n', i + 1)) lineEnds.push(i);
+  return (offset) => {
+    let low = 0;
+    let high = lineEnds.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if ((lineEnds[middle] ?? Infinity) < offset) low = middle + 1;
+      else high = middle;
+    }
+    return low + 1;
+  };
 }

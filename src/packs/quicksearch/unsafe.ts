@@ -22,7 +22,7 @@ export function isActiveElement(name: string): boolean {
 /** Browsers drop ASCII whitespace and controls inside a URL's scheme. */
 function normalisedValue(attribute: Attribute): string {
   let kept = '';
-  for (const char of decodeReferences(attribute.raw).text) {
+  for (const char of decodeReferences(attribute.raw, 'attribute').text) {
     const code = char.charCodeAt(0);
     if (code > 0x20 && code !== 0x7f) kept += char;
   }

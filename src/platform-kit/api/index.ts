@@ -1,5 +1,5 @@
 export { apiFailure, KESTRIN_ISSUE, type ApiFailure } from './api-failure';
-export { installKestrinApi, installKestrinSignOut, installKestrinTransport } from './services';
+export { installKestrinApi, installKestrinTransport } from './services';
 export type { FallbackResult, KestrinApi, KestrinOperationName, UnitIdentity } from './operations';
 export {
   isKestrinRequestError,
@@ -8,7 +8,6 @@ export {
   type ResponseRecord,
 } from './request-failure';
 export type { KestrinSettings } from './settings';
-export type { Logout } from './sign-out';
 export {
   installTransportInterceptors,
   type KestrinTransport,

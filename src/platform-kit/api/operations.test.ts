@@ -323,6 +323,42 @@ describe('values from outside stay inside their place', () => {
     ]);
   });
 
+  const failure = { success: false, errors: ['kestrin_issue'] };
+  const day = new Date(2026, 0, 5);
+
+  it.each<[string, (api: KestrinApi, value: string) => Promise<unknown>]>([
+    ['installationDetail', (api, value) => api.installationDetail(value)],
+    ['validateCommissioningCode', (api, value) => api.validateCommissioningCode('1', value)],
+    ['retrieveCheckoutData', (api, value) => api.retrieveCheckoutData(value, '2')],
+    ['tavioInstallationDetail', (api, value) => api.tavioInstallationDetail(value, 'p')],
+  ])('%s refuses ".", ".." and a lone surrogate with an ApiFailure, sending nothing', async (_op, call) => {
+    const { api, backend } = setup();
+    for (const value of ['.', '..', '\ud800']) await expect(call(api, value)).rejects.toEqual(failure);
+    expect(backend.sent).toEqual([]);
+  });
+
+  it.each<[string, (api: KestrinApi, value: string) => Promise<unknown>]>([
+    ['getReservations', (api, value) => api.getReservations(value, day, day)],
+    ['lockReservation', (api, value) => api.lockReservation(value, 'x')],
+    ['confirmReservation', (api, value) => api.confirmReservation('x', value)],
+    ['getMonitoringConsent', (api, value) => api.getMonitoringConsent(value)],
+    ['confirmConsentPreference', (api, value) => api.confirmConsentPreference(value, 1, 'accepted')],
+  ])('%s gives its fallback for ".", ".." and a lone surrogate, sending nothing', async (_op, call) => {
+    const { api, backend } = setup();
+    for (const value of ['.', '..', '\ud800']) await expect(call(api, value)).resolves.toEqual(failure);
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('keeps dots that do not make a whole segment', async () => {
+    const { api, backend } = setup();
+    await api.installationDetail('...');
+    await api.installationDetail('.x');
+    expect(backend.sent.map((sent) => sent.url)).toEqual([
+      `${BASE}account/installation/...`,
+      `${BASE}account/installation/.x`,
+    ]);
+  });
+
   it('a query value cannot add a query key', async () => {
     const { api, backend } = setup();
     await api.getLegalTexts('7&professional_id=1', false);

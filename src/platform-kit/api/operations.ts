@@ -1,6 +1,7 @@
 import { apiFailure, type ApiFailure } from './api-failure';
 import { copyResponse, isKestrinRequestError, type ResponseRecord } from './request-failure';
 import type { KestrinTransport, Query } from './client-operations';
+import { apiPath } from './path-segment';
 
 /** What the operations look up at each call, so a re-pointed transport is the one used. */
 export interface ApiContext {
@@ -14,11 +15,8 @@ export interface UnitIdentity {
 }
 
 type Id = string | number;
-
-/** One path segment: a value from the host or the backend can never add a segment or a query. */
-function seg(value: Id): string {
-  return encodeURIComponent(String(value));
-}
+/** A built path, or undefined when a value could not be placed in it. */
+type Path = string | undefined;
 
 function pageOrNull(page: number | undefined): number | null {
   return page === undefined || page === 0 ? null : page;
@@ -89,9 +87,14 @@ export interface KestrinApi {
 }
 
 export function createKestrinOperations(context: ApiContext): KestrinApi {
-  const get = (path: string, query?: Query): Promise<unknown> => context.transport().get(path, query);
-  const post = (path: string, body: unknown): Promise<unknown> => context.transport().post(path, body);
-  const put = (path: string, body?: unknown): Promise<unknown> => context.transport().put(path, body);
+  // A value that cannot be a path segment refuses the operation before anything is sent.
+  const refused = (): Promise<never> => Promise.reject(apiFailure());
+  const get = (path: Path, query?: Query): Promise<unknown> =>
+    path === undefined ? refused() : context.transport().get(path, query);
+  const post = (path: Path, body: unknown): Promise<unknown> =>
+    path === undefined ? refused() : context.transport().post(path, body);
+  const put = (path: Path, body?: unknown): Promise<unknown> =>
+    path === undefined ? refused() : context.transport().put(path, body);
   const withFallback = (request: Promise<unknown>, fallback: Fallback): Promise<FallbackResult> =>
     request.catch(fallback);
 
@@ -103,22 +106,22 @@ export function createKestrinOperations(context: ApiContext): KestrinApi {
       get('account/installation', { page: pageOrNull(page), pagesize: 1 }),
     listInstallations: (page?: number) =>
       get('account/installation', { page: pageOrNull(page), pagesize: 10 }),
-    installationDetail: (id: Id) => get(`account/installation/${seg(id)}`),
+    installationDetail: (id: Id) => get(apiPath`account/installation/${id}`),
     registerInstallation: (body: unknown) => post('account/installation', body),
-    validateCommissioningCode: (id: Id, code: Id) => get(`account/installation/${seg(id)}/${seg(code)}`),
-    listPackages: (id: Id) => get(`account/installation/${seg(id)}/packages`),
+    validateCommissioningCode: (id: Id, code: Id) => get(apiPath`account/installation/${id}/${code}`),
+    listPackages: (id: Id) => get(apiPath`account/installation/${id}/packages`),
     updateServicePartner: (id: Id, installerId: Id) =>
-      put(`account/installation/${seg(id)}/service-partner`, { installer_id: installerId }),
+      put(apiPath`account/installation/${id}/service-partner`, { installer_id: installerId }),
     retrieveCheckoutData: (id: Id, packageId: Id) =>
-      put(`account/installations/${seg(id)}/packages/${seg(packageId)}`),
-    getPurchaseData: (purchaseId: Id) => get(`account/purchases/${seg(purchaseId)}`),
+      put(apiPath`account/installations/${id}/packages/${packageId}`),
+    getPurchaseData: (purchaseId: Id) => get(apiPath`account/purchases/${purchaseId}`),
     termsOfPackage: (id: Id, packageId: Id) =>
-      get(`account/installation/${seg(id)}/packages/${seg(packageId)}/terms`).catch((failure: unknown) => {
+      get(apiPath`account/installation/${id}/packages/${packageId}/terms`).catch((failure: unknown) => {
         console.error(isKestrinRequestError(failure) ? failure.message : failure);
         return undefined;
       }),
     validateUnit: (units: readonly UnitIdentity[]) => post('account/units', unitCodes(units)),
-    resentInvitationEmail: (invitationId: Id) => get(`account/invitation/${seg(invitationId)}`),
+    resentInvitationEmail: (invitationId: Id) => get(apiPath`account/invitation/${invitationId}`),
     productRangeSearch: (units: readonly UnitIdentity[]) =>
       post('account/product-range', { units: unitCodes(units) }),
     searchPostalCode: (text?: Text) => get('postalcode', { search: text ?? '' }),
@@ -130,7 +133,7 @@ export function createKestrinOperations(context: ApiContext): KestrinApi {
       get('language-detection', { preferred_language: preferredLanguage(language), user_country: country }),
     getReservations: (maintenanceId: Id, firstDay: Date, lastDay: Date) =>
       withFallback(
-        get(`account/deadline/${seg(maintenanceId)}/reservations`, {
+        get(apiPath`account/deadline/${maintenanceId}/reservations`, {
           from_date: context.toKestrinDate(firstDay),
           to_date: context.toKestrinDate(lastDay),
         }),
@@ -138,19 +141,19 @@ export function createKestrinOperations(context: ApiContext): KestrinApi {
       ),
     lockReservation: (reservationId: Id, maintenanceId: Id) =>
       withFallback(
-        get(`account/reservation/${seg(reservationId)}/lock/${seg(maintenanceId)}`),
+        get(apiPath`account/reservation/${reservationId}/lock/${maintenanceId}`),
         reservationFallback,
       ),
     confirmReservation: (reservationId: Id, maintenanceId: Id) =>
       withFallback(
-        get(`account/reservation/${seg(reservationId)}/confirm/${seg(maintenanceId)}`),
+        get(apiPath`account/reservation/${reservationId}/confirm/${maintenanceId}`),
         reservationFallback,
       ),
     getMonitoringConsent: (consentId: Id) =>
-      withFallback(get(`consent/legal-text/${seg(consentId)}`), legalTextFallback),
+      withFallback(get(apiPath`consent/legal-text/${consentId}`), legalTextFallback),
     confirmConsentPreference: (consentId: Id, installationId: Id, status: unknown) =>
       withFallback(
-        post(`consent/update/${seg(consentId)}`, { installation_id: installationId, status }),
+        post(apiPath`consent/update/${consentId}`, { installation_id: installationId, status }),
         consentFallback,
       ),
     getLegalTexts: (installationId: Id, customerPwa: boolean) =>
@@ -171,7 +174,7 @@ export function createKestrinOperations(context: ApiContext): KestrinApi {
         legalTextFallback,
       ),
     tavioInstallationDetail: (installationId: Id, professionalId: Id) =>
-      get(`tavio/installation/detail/${seg(installationId)}`, { professional_id: professionalId }),
+      get(apiPath`tavio/installation/detail/${installationId}`, { professional_id: professionalId }),
   };
 }
 

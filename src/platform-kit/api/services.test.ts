@@ -3,7 +3,8 @@ import { kitMember } from '../services/registry';
 import { FakeLocalStorage } from '../storage/fake-local-storage';
 import { createKitStore } from '../store/create-kit-store';
 import { basicCredential } from './environments';
-import { installKestrinApi, installKestrinSignOut, installKestrinTransport } from './services';
+import { installAuthHelpers } from '../auth/install-auth-helpers';
+import { installKestrinApi, installKestrinTransport } from './services';
 import { attachFakeBackend } from './testing/fake-adapter';
 
 const BACKEND = {
@@ -163,13 +164,22 @@ describe('with a hosting application', () => {
     const inject = (name: string, value: unknown) => void (injected[name] = value);
     expect(installKestrinTransport(context, inject, 'staging', BACKEND)).toBeUndefined();
     expect(installKestrinApi(context, inject)).toBeUndefined();
-    expect(installKestrinSignOut(context, inject)).toBeUndefined();
-    expect(Object.keys(injected)).toEqual(['kestrinTransport', 'kestrinApi', 'logout']);
+    expect(installAuthHelpers(context, inject)).toBeUndefined();
+    expect(Object.keys(injected)).toEqual([
+      'kestrinTransport',
+      'kestrinApi',
+      'logout',
+      'login',
+      'redirectToCorrectStartScreen',
+      'setLanguageChoice',
+      'refreshAccountDetails',
+      'executeLauncherQuery',
+    ]);
     expect(context.$kestrinApi).toBe(injected.kestrinApi);
 
     const transport = context.$kestrinTransport as typeof store.$kestrinTransport;
     const backend = attachFakeBackend(transport);
-    // The sign-out chain clears the chosen language, so the launcher opens in English.
+    // Read before the sign-out chain clears it.
     store.$storage.set('language', 'nl-BE');
     backend.answer({ status: 500 }, { status: 403 });
     const api = context.$kestrinApi as typeof store.$kestrinApi;
@@ -182,7 +192,7 @@ describe('with a hosting application', () => {
     );
     expect(push).toHaveBeenCalledWith({
       name: 'launcher',
-      query: { status: 'overview', preferred_language: 'en' },
+      query: { status: 'overview', preferred_language: 'nl-BE' },
       params: { id: expect.any(Number) },
     });
   });

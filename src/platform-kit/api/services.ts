@@ -3,7 +3,6 @@ import { provideKitService, type HostContext, type InjectFunction } from '../ser
 import { toKestrinDate } from '../dates/kit-dates';
 import { createKestrinOperations, type KestrinApi } from './operations';
 import { buildTimeSettings, type KestrinSettings } from './settings';
-import { createLogout, hostRouter, type Logout } from './sign-out';
 import {
   createKestrinTransport,
   installTransportInterceptors,
@@ -16,7 +15,6 @@ declare module '../services/registry' {
   interface KitMembers {
     $kestrinTransport: KestrinTransport;
     $kestrinApi: KestrinApi;
-    $logout: Logout;
   }
 }
 
@@ -78,30 +76,18 @@ export function installKestrinApi(context?: HostContext, inject?: InjectFunction
   return provideKitService('$kestrinApi', api, context, inject);
 }
 
-/** The sign-out member the transport calls on 401 and 403. */
-export function installKestrinSignOut(context?: HostContext, inject?: InjectFunction): Logout | undefined {
-  const hosted = context && inject ? context : undefined;
-  const logout = createLogout(() =>
-    hosted
-      ? { store: hosted.store, storage: hosted.$storage, router: hostRouter(hosted) }
-      : { store: kitMember('store'), storage: kitMember('storage'), router: undefined },
-  );
-  return provideKitService('$logout', logout, context, inject);
-}
-
 export interface BackendMembers {
   $kestrinTransport: KestrinTransport;
   $kestrinApi: KestrinApi;
 }
 
-/** What the store factory calls without a host: the three services, returning the two store members. */
+/** What the store factory calls without a host: the two services, returning the two store members. */
 export function installBackendServices(
   envName: string | undefined,
   settings?: KestrinSettings,
 ): BackendMembers {
   const $kestrinTransport = installKestrinTransport(undefined, undefined, envName, settings);
   const $kestrinApi = installKestrinApi();
-  installKestrinSignOut();
   if (!$kestrinTransport || !$kestrinApi) throw new Error('The backend services did not return themselves');
   return { $kestrinTransport, $kestrinApi };
 }

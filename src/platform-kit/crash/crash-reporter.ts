@@ -3,6 +3,8 @@ import { redactForReport } from './redact';
 
 export interface CrashContext {
   tags?: Record<string, string>;
+  /** The report's level; the crash-report client's own default when absent. */
+  level?: Sentry.SeverityLevel;
   extra?: Record<string, unknown>;
 }
 
@@ -17,6 +19,7 @@ export interface CrashReporter {
 
 function withContext(context: CrashContext | undefined, report: (scope: Sentry.Scope) => void): void {
   Sentry.withScope((scope) => {
+    if (context?.level) scope.setLevel(context.level);
     for (const [name, value] of Object.entries(context?.tags ?? {})) scope.setTag(name, value);
     for (const [name, value] of Object.entries(context?.extra ?? {}))
       scope.setExtra(name, redactForReport(value));

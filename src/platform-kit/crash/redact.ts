@@ -1,4 +1,6 @@
 import { isPlainRecord } from '../records/guards';
+import { isSecretKey } from './secret-key';
+import { secretForms } from './secret-forms';
 
 /** What a report or a console line may say about a failed HTTP request. */
 export interface HttpFailureSummary {
@@ -9,7 +11,6 @@ export interface HttpFailureSummary {
   message?: string;
 }
 
-const SECRET_KEY = /authorization|token|password|passwd|secret|cookie|credential|api[-_]?key/i;
 const BODY_KEY = /^(data|body|config|request|headers)$/i;
 const MAX_DEPTH = 6;
 
@@ -53,6 +54,11 @@ export function summarizeHttpFailure(failure: unknown): HttpFailureSummary {
   return summary;
 }
 
+/** A header given as a [name, value] pair, as header lists and entries are. */
+function isSecretPair(value: unknown): value is [string, unknown] {
+  return Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0]);
+}
+
 /**
  * A copy that is safe to report: HTTP failures become their summary, fields
  * named like secrets are masked, request and response bodies are dropped.
@@ -60,12 +66,13 @@ export function summarizeHttpFailure(failure: unknown): HttpFailureSummary {
 export function redactForReport(value: unknown, depth = 0): unknown {
   if (isHttpFailure(value)) return summarizeHttpFailure(value);
   if (depth >= MAX_DEPTH) return '[truncated]';
+  if (isSecretPair(value)) return [value[0], '[redacted]'];
   if (Array.isArray(value)) return value.map((item) => redactForReport(item, depth + 1));
   if (value instanceof Error) return { name: value.name, message: value.message };
   if (!isPlainRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
-    if (SECRET_KEY.test(key)) copy[key] = '[redacted]';
+    if (isSecretKey(key)) copy[key] = '[redacted]';
     else if (BODY_KEY.test(key)) copy[key] = '[removed]';
     else copy[key] = redactForReport(value[key], depth + 1);
   }
@@ -73,13 +80,29 @@ export function redactForReport(value: unknown, depth = 0): unknown {
 }
 
 const MIN_SECRET_LENGTH = 6;
+// name=value in a query or a text; the value runs to the next separator.
+const PARAMETER = /([A-Za-z0-9_.[\]-]+)=([^&#\s"',;]+)/g;
 
-/** The value with every occurrence of the secrets in its texts (and keys) masked; records are copied. */
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A text with the value of every parameter named like a secret masked ("token=[redacted]"). */
+export function maskSecretParameters(text: string): string {
+  return text.replace(PARAMETER, (whole, name: string) => (isSecretKey(name) ? `${name}=[redacted]` : whole));
+}
+
+/**
+ * The value with every known secret masked in its texts (and keys), in any of its forms and in
+ * any letter case, and the values of parameters named like secrets; records are copied.
+ */
 export function redactTexts<T>(value: T, secrets: readonly string[]): T {
-  const masks = secrets.filter((secret) => secret.length >= MIN_SECRET_LENGTH);
-  if (masks.length === 0) return value;
+  const forms = [...new Set(secrets.flatMap(secretForms))]
+    .filter((form) => form.length >= MIN_SECRET_LENGTH)
+    .sort((a, b) => b.length - a.length);
+  const known = forms.length > 0 ? new RegExp(forms.map(escapeForPattern).join('|'), 'gi') : undefined;
   const mask = (text: string): string =>
-    masks.reduce((out, secret) => out.split(secret).join('[redacted]'), text);
+    maskSecretParameters(known ? text.replace(known, '[redacted]') : text);
   const walk = (item: unknown): unknown => {
     if (typeof item === 'string') return mask(item);
     if (Array.isArray(item)) return item.map(walk);

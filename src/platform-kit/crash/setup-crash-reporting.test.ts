@@ -2,9 +2,12 @@
 import * as Sentry from '@sentry/vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { version } from '../../../package.json';
+import { basicCredential, INTEGRATION_USER } from '../api/environments';
+import { LOCAL_SETTINGS } from '../api/settings';
 import { kitMember } from '../services/registry';
 import { createKitStore } from '../store/create-kit-store';
 import { FakeLocalStorage } from '../storage/fake-local-storage';
+import type { CrashReporter } from './crash-reporter';
 import { setupCrashReporting } from './setup-crash-reporting';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
@@ -158,5 +161,123 @@ describe('setupCrashReporting', () => {
     Sentry.captureMessage('host report');
     await Sentry.flush(2000);
     expect(events[0]).toMatchObject({ environment: 'acceptance', message: 'host report' });
+  });
+});
+
+describe('what a sent report keeps of the secrets', () => {
+  const BASIC = basicCredential(INTEGRATION_USER, 'local-stand-in-1');
+  const LIVE_TOKEN = 'Kestrin/Token+0042=';
+  const INSTALLER_TOKEN = 'installer-token-7788';
+
+  async function sentReport(report: (reporter: CrashReporter) => void): Promise<string> {
+    const { events, transport } = fakeTransport();
+    const store = createKitStore({
+      envName: 'staging',
+      crash: { dsn: DSN, transport },
+      storage: { local: new FakeLocalStorage() },
+      backend: { ...LOCAL_SETTINGS, sharedPassword: 'shared-password-of-thirty-char' },
+    });
+    await store.dispatch('setKestrinToken', LIVE_TOKEN);
+    await store.dispatch('postal/setPlatform', { authorization: `Bearer ${INSTALLER_TOKEN}` });
+    report(store.$crashReporter);
+    await Sentry.flush(2000);
+    expect(events).toHaveLength(1);
+    return JSON.stringify(events[0]);
+  }
+  const SHARED_BASIC = basicCredential('zephra', 'shared-password-of-thirty-char');
+
+  it.each<[string, (reporter: CrashReporter) => void, readonly string[], readonly string[]]>([
+    [
+      'the Basic credential in an exception message',
+      (r) => r.captureException(new Error(`refused with ${SHARED_BASIC}`)),
+      [SHARED_BASIC, SHARED_BASIC.slice('Basic '.length)],
+      ['refused with [redacted]'],
+    ],
+    [
+      'the Basic credential in a console breadcrumb',
+      (r) => {
+        Sentry.addBreadcrumb({
+          category: 'console',
+          level: 'info',
+          message: `calling with ${SHARED_BASIC}`,
+          data: { arguments: [`calling with ${SHARED_BASIC}`], logger: 'console' },
+        });
+        r.captureMessage('after the call');
+      },
+      [SHARED_BASIC.slice('Basic '.length)],
+      ['calling with [redacted]'],
+    ],
+    [
+      'the Basic credential under extra "auth"',
+      (r) => r.captureMessage('m', { extra: { auth: BASIC } }),
+      [BASIC.slice('Basic '.length)],
+      ['"auth":"[redacted]"'],
+    ],
+    [
+      'query secrets inside texts and URLs',
+      (r) =>
+        r.captureException(new Error('GET https://h.example/x?api_key=k-000111&page=2 failed'), {
+          extra: { url: 'https://h.example/y?token=t-000222&page=3', note: 'sent password=p-000333 twice' },
+        }),
+      ['k-000111', 't-000222', 'p-000333'],
+      ['api_key=[redacted]&page=2', 'token=[redacted]&page=3', 'password=[redacted] twice'],
+    ],
+    [
+      'a secret in the tags',
+      (r) =>
+        r.captureMessage('m', { tags: { token: 'tag-secret-0444', owner: 'kestrin', note: LIVE_TOKEN } }),
+      ['tag-secret-0444', LIVE_TOKEN],
+      ['"owner":"kestrin"'],
+    ],
+    [
+      'keys named like secrets',
+      (r) =>
+        r.captureMessage('m', {
+          extra: {
+            bearer: 'v-bearer-01',
+            jwt: 'v-jwt-0002',
+            sid: 'v-sid-0003',
+            pwd: 'v-pwd-0004',
+            passphrase: 'v-pass-005',
+            userAuth: 'v-auth-006',
+            inside: 'not a secret',
+          },
+        }),
+      ['v-bearer-01', 'v-jwt-0002', 'v-sid-0003', 'v-pwd-0004', 'v-pass-005', 'v-auth-006'],
+      ['"inside":"not a secret"'],
+    ],
+    [
+      'header pairs',
+      (r) =>
+        r.captureMessage('m', {
+          extra: {
+            headers2: [
+              ['Authorization', 'pair-secret-0555'],
+              ['Accept', 'application/json'],
+            ],
+          },
+        }),
+      ['pair-secret-0555'],
+      ['["Accept","application/json"]'],
+    ],
+    [
+      'the live token URL-encoded or lower-cased',
+      (r) =>
+        r.captureException(
+          new Error(`at /a?x=${encodeURIComponent(LIVE_TOKEN)} and ${LIVE_TOKEN.toLowerCase()}`),
+        ),
+      [encodeURIComponent(LIVE_TOKEN), LIVE_TOKEN.toLowerCase(), LIVE_TOKEN],
+      ['at /a?x=[redacted] and [redacted]'],
+    ],
+    [
+      "the installer's token without its Bearer prefix",
+      (r) => r.captureException(new Error(`host said ${INSTALLER_TOKEN}`)),
+      [INSTALLER_TOKEN],
+      ['host said [redacted]'],
+    ],
+  ])('masks %s', async (_case, report, absent, present) => {
+    const text = await sentReport(report);
+    for (const secret of absent) expect(text.toLowerCase()).not.toContain(secret.toLowerCase());
+    for (const kept of present) expect(text).toContain(kept);
   });
 });

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/vue';
+import { clientOf } from '../api/client-operations';
 import type { App } from 'vue';
 import { version } from '../../../package.json';
 import { kitMember } from '../services/registry';
@@ -6,6 +7,7 @@ import { provideKitService, type HostContext, type InjectFunction } from '../ser
 import { isPlainRecord } from '../records/guards';
 import { createCrashReporter, type CrashReporter } from './crash-reporter';
 import { redactForReport, redactTexts } from './redact';
+import { isSecretKey } from './secret-key';
 
 /** Environments whose reports are sent when no host application decides. */
 export const REPORTING_ENVIRONMENTS: readonly string[] = ['staging', 'master'];
@@ -45,19 +47,38 @@ function hostEnvironment(context: HostContext): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
-/** The secrets the page holds right now: the tokens and the host's authorization. */
+/** The Authorization header the backend client starts every request with (the Basic credential). */
+function transportCredential(): string | undefined {
+  const headers = clientOf(kitMember('$kestrinTransport'))?.defaults.headers;
+  const value: unknown = headers?.['Authorization'];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The secrets the page holds right now: the tokens, the host's authorization and the Basic credential. */
 export function currentSecrets(): string[] {
   const secrets = kitMember('storage')?.secretValues() ?? [];
   const postal = kitMember('store')?.state['postal'];
   const platform = isPlainRecord(postal) ? postal['platform'] : undefined;
   const authorization = isPlainRecord(platform) ? platform['authorization'] : undefined;
-  return typeof authorization === 'string' && authorization !== '' ? [...secrets, authorization] : secrets;
+  const credential = transportCredential();
+  return [
+    ...secrets,
+    ...(typeof authorization === 'string' && authorization !== '' ? [authorization] : []),
+    ...(credential !== undefined ? [credential] : []),
+  ];
+}
+
+function redactTags(tags: NonNullable<Sentry.Event['tags']>): NonNullable<Sentry.Event['tags']> {
+  return Object.fromEntries(
+    Object.entries(tags).map(([name, value]) => [name, isSecretKey(name) ? '[redacted]' : value]),
+  );
 }
 
 /** Removes the user record and anything secret from an event before it is sent. */
 export function scrubEvent<E extends Sentry.Event>(event: E, secrets: readonly string[] = []): E {
   delete event.user;
   if (event.extra) event.extra = redactForReport(event.extra) as Record<string, unknown>;
+  if (event.tags) event.tags = redactTags(event.tags);
   if (event.contexts) event.contexts = redactForReport(event.contexts) as Sentry.Event['contexts'];
   if (event.request) {
     delete event.request.cookies;
@@ -68,7 +89,7 @@ export function scrubEvent<E extends Sentry.Event>(event: E, secrets: readonly s
     ...crumb,
     ...(crumb.data ? { data: redactForReport(crumb.data) as Record<string, unknown> } : {}),
   }));
-  // A secret may still sit inside a message or a console line.
+  // A secret may still sit inside a message, a URL or a console line.
   return redactTexts(event, secrets);
 }
 

@@ -1,5 +1,6 @@
 import { createStore } from 'vuex';
 import { installBackendServices } from '../api/services';
+import { installAuthHelpers } from '../auth/install-auth-helpers';
 import type { KestrinSettings } from '../api/settings';
 import '../dates/install-date-members';
 import { kitDateMembers } from '../dates/kit-dates';
@@ -45,5 +46,6 @@ export function createKitStore(options: KitStoreOptions = {}): KitStore {
   installLocaleSetter();
   installKitMember('store', store);
   installKitMember('storage', storage);
+  installAuthHelpers();
   return store;
 }

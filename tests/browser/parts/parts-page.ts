@@ -59,9 +59,11 @@ export async function openPartsPage(
   browser: Browser,
   data: HostData,
   bridge: Bridge = 'none',
+  beforeLoad?: (page: Page) => Promise<void>,
 ): Promise<PartsPage> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  await beforeLoad?.(page);
   const html = builtPage();
   const text = 'raw' in data ? data.raw : scriptSafeJson(data.json);
   await page.route(pageUrl(), (route) =>

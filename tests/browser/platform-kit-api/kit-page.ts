@@ -99,14 +99,29 @@ export class KitPage {
     ] as const);
   }
 
+  dispatch(type: string, payload?: unknown): Promise<HarnessOutcome> {
+    return this.page.evaluate(([t, p]) => window.kitHarness.dispatch(t, p), [type, payload] as const);
+  }
+
+  signIn(name: Parameters<KitHarness['signIn']>[0], ...args: unknown[]): Promise<HarnessOutcome> {
+    return this.page.evaluate(([n, a]) => window.kitHarness.signIn(n, a), [name, args] as const);
+  }
+
+  write(key: string, value: unknown): Promise<void> {
+    return this.page.evaluate(([k, v]) => window.kitHarness.write(k, v), [key, value] as const);
+  }
+
+  read(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => window.kitHarness.read(k), key);
+  }
+
   state(): Promise<ReturnType<KitHarness['state']>> {
     return this.page.evaluate(() => window.kitHarness.state());
   }
 
+  /** Every request a stand-in received, with the credentials its HTTP log masks. */
   async received(which: Which): Promise<ReceivedRequest[]> {
-    const response = await fetch(`${this.backends[which].url}__stand-in/requests`);
-    const answer = (await response.json()) as { requests: ReceivedRequest[] };
-    return answer.requests;
+    return this.backends[which].requests();
   }
 
   /** The backend calls that reached a stand-in, preflights and crash reports left out. */

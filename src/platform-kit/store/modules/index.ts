@@ -3,6 +3,7 @@ import { storageOf, type KitRootState } from '../kit-store';
 import { visitPage } from '../page-history';
 import { looksLikeIOS, probeWebView, type UserAgentProbe } from '../user-agent';
 import { isIdentityProfile, type IdentityProfile } from '../records';
+import { withoutTokenFields } from '../../storage/stored-profile';
 
 /** The six storage keys of the root module. */
 export const ROOT_STORAGE_KEYS = [
@@ -178,7 +179,7 @@ export const actions: ActionTree<RootState, KitRootState> = {
     else storage.set('kestrinToken', token);
   },
   async setGigyaProfile({ commit }, profile: unknown) {
-    storageOf(this).set('gigyaProfile', profile);
+    storageOf(this).set('gigyaProfile', withoutTokenFields(profile));
     commit('setGigyaProfile', profile);
   },
   async setRunningAccessTokenInterval({ commit }, value: unknown) {

@@ -1,5 +1,5 @@
 import { flush } from '@sentry/vue';
-import { createKitStore, type KitStore } from '../../../../src/platform-kit';
+import { createKitStore, kitMember, type AuthHelpers, type KitStore } from '../../../../src/platform-kit';
 import type { KestrinOperationName } from '../../../../src/platform-kit/api/operations';
 import { isKestrinRequestError } from '../../../../src/platform-kit/api/request-failure';
 
@@ -92,6 +92,45 @@ const harness = {
       networkTries: Reflect.get(view, 'networkTries'),
       storedAccount: current.$storage.get('account'),
     };
+  },
+
+  /** A store action; fields of its payload written as {"date": text} become dates. */
+  async dispatch(type: string, payload?: unknown): Promise<HarnessOutcome> {
+    const revived =
+      typeof payload === 'object' && payload !== null && !Array.isArray(payload) && !('date' in payload)
+        ? Object.fromEntries(Object.entries(payload).map(([name, value]) => [name, reviveArgument(value)]))
+        : reviveArgument(payload);
+    try {
+      const value: unknown = await requireStore().dispatch(type, revived);
+      return { value: value ?? null };
+    } catch (failure) {
+      return {
+        thrown: { name: failure instanceof Error ? failure.name : 'Error', message: String(failure) },
+      };
+    }
+  },
+
+  /** One of the sign-in members, as a component calls it. */
+  async signIn<K extends keyof AuthHelpers>(name: K, args: unknown[]): Promise<HarnessOutcome> {
+    requireStore();
+    const member: unknown = kitMember(name);
+    if (typeof member !== 'function')
+      return { thrown: { name: 'Error', message: `${name} is not installed` } };
+    try {
+      const value: unknown = await Reflect.apply(member, undefined, args);
+      return { value: value ?? null };
+    } catch (failure) {
+      return { thrown: { name: 'Error', message: String(failure) } };
+    }
+  },
+
+  /** Writes a key that screens own (the kit writes none of them). */
+  write(key: string, value: unknown): void {
+    requireStore().$storage.set(key, reviveArgument(value));
+  },
+
+  read(key: string): unknown {
+    return requireStore().$storage.get(key);
   },
 
   async setAccount(account: unknown): Promise<void> {

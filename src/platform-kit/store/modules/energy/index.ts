@@ -1,4 +1,11 @@
 import type { ActionTree, MutationTree } from 'vuex';
+import { energyHost } from '../../../energy/host';
+import {
+  isConsumptionFormat,
+  isPeriodTab,
+  type ConsumptionFormat,
+  type PeriodTab,
+} from '../../../energy/records';
 import { storageOf, type KitRootState } from '../../kit-store';
 
 export interface EnergyState {
@@ -26,6 +33,23 @@ export const actions: ActionTree<EnergyState, KitRootState> = {
   async clearStorage() {
     const storage = storageOf(this);
     for (const key of ENERGY_STORAGE_KEYS) storage.remove(key);
+  },
+  async getConsumptionFormat(): Promise<ConsumptionFormat> {
+    const stored = storageOf(this).get('format');
+    return isConsumptionFormat(stored) ? stored : energyHost(this).$getConsumptionFormat('grid');
+  },
+  async setConsumptionFormatByValue(_context, byValue: boolean) {
+    storageOf(this).set('format', energyHost(this).$getConsumptionFormat(byValue ? 'currency' : 'grid'));
+  },
+  async setConsumptionFormat(_context, format: ConsumptionFormat) {
+    storageOf(this).set('format', format);
+  },
+  async getInterval(): Promise<PeriodTab | undefined> {
+    const stored = storageOf(this).get('interval');
+    return isPeriodTab(stored) ? stored : energyHost(this).$tabItems('period')[0];
+  },
+  async setInterval(_context, interval: PeriodTab) {
+    storageOf(this).set('interval', interval);
   },
   async getHasSolar() {
     return storageOf(this).get('hasSolar');

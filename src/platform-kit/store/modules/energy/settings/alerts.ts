@@ -1,8 +1,13 @@
-import type { MutationTree } from 'vuex';
-
-export interface PagingState {
-  continuationToken: string | null;
-}
+import type { ActionTree, MutationTree } from 'vuex';
+import { energyHost } from '../../../../energy/host';
+import type { PagingState } from '../../../../energy/paging';
+import { readContinuation, requireRecord } from '../../../../energy/platform-records';
+import {
+  alertConfiguration,
+  isAlertSetting,
+  removeHiddenAppliances,
+} from '../../../../energy/settings-saving';
+import type { KitRootState } from '../../../kit-store';
 
 export const state = (): PagingState => ({
   continuationToken: null,
@@ -11,5 +16,20 @@ export const state = (): PagingState => ({
 export const mutations: MutationTree<PagingState> = {
   setContinuationToken(s, token: string | null) {
     s.continuationToken = token;
+  },
+};
+
+export const actions: ActionTree<PagingState, KitRootState> = {
+  async getData({ commit }): Promise<unknown> {
+    const answer = requireRecord(
+      await energyHost(this).$apiZephra.alertConfiguration(),
+      'alert configuration',
+    );
+    commit('setContinuationToken', readContinuation(answer));
+    return answer;
+  },
+  async saveData(_context, { alertSettings }: { alertSettings: unknown[] }): Promise<void> {
+    const settings = removeHiddenAppliances(alertSettings).filter(isAlertSetting);
+    await energyHost(this).$apiZephra.updateAlertConfiguration(alertConfiguration(settings));
   },
 };

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { picturedSlides } from './picture-window';
+
+describe('picturedSlides', () => {
+  it.each<[string, number[], number, number, number[]]>([
+    ['the first slide and the next at start', [], 0, 500, [0, 1]],
+    ['a short set the same way', [], 0, 5, [0, 1]],
+    ['a single figure', [], 0, 1, [0]],
+    ['no figure at all', [], 0, 0, []],
+    ['the neighbours of a slide moved to', [0, 1], 1, 500, [0, 1, 2]],
+    ['the last slide and the one before', [], 499, 500, [498, 499]],
+    ['what was shown before, kept', [0, 1, 2], 10, 500, [0, 1, 2, 9, 10, 11]],
+  ])('gives %s', (_case, before, selected, total, expected) => {
+    const next = picturedSlides(new Set(before), selected, total);
+    expect([...next].sort((a, b) => a - b)).toEqual(expected);
+  });
+
+  it('gives back the same set when nothing is added, so nothing redraws', () => {
+    const before = new Set([0, 1, 2]);
+    expect(picturedSlides(before, 1, 500)).toBe(before);
+  });
+});
