@@ -47,7 +47,7 @@ describe('qv-input edits', () => {
 
   it("formats through the host's $formatCurrency with the locale fr", async () => {
     const { wrapper } = mountInput({ decimals: 1 });
-    const format = vi.fn((value: number, locale: string) => `${locale}:${value}`);
+    const format = vi.fn((value: unknown, locale?: unknown) => `${String(locale)}:${String(value)}`);
     installKitMember('$formatCurrency', format);
     await wrapper.find('input').setValue('2.25');
     expect(format).toHaveBeenCalledWith(2.3, 'fr');

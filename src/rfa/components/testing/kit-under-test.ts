@@ -1,9 +1,10 @@
-import { h, type Component, type Directive, type Plugin } from 'vue';
+import { h, type Component, type Plugin } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createKitI18n } from '../../../platform-kit';
 import { storeUnderTest, type StoreUnderTest } from '../../../platform-kit/store/test-store';
 import { installKitStyling } from '../../../platform-kit/ui';
 import { installCurrencyDefaults } from '../shared/currency-members';
+import { installDirectiveStandIns } from './directive-stand-ins';
 import { TOOL_ICON_NAMES } from './tool-icons';
 
 /** A stand-in icon: an svg that names itself, so tests can see which icon was drawn. */
@@ -11,18 +12,6 @@ const standInIcon = (name: string): Component => ({
   name,
   render: () => h('svg', { 'data-icon': name, viewBox: '0 0 16 16' }),
 });
-
-// Small stand-ins for the kit's two directives.
-const focusDirective: Directive<HTMLElement, unknown> = {
-  mounted: (el, binding) => {
-    if (binding.value === true) el.focus();
-  },
-};
-const autocompleteDirective: Directive<HTMLElement, unknown> = {
-  mounted: (el, binding) => {
-    if (typeof binding.value === 'string') el.setAttribute('autocomplete', binding.value);
-  },
-};
 
 export interface KitUnderTest {
   kit: StoreUnderTest;
@@ -48,8 +37,7 @@ export function kitUnderTest(locale = 'en-GB'): KitUnderTest {
     install(app) {
       installKitStyling(app);
       for (const name of TOOL_ICON_NAMES) app.component(name, standInIcon(name));
-      app.directive('focus', focusDirective);
-      app.directive('autocomplete', autocompleteDirective);
+      installDirectiveStandIns(app);
       app.use(i18n);
       app.use(router);
     },
