@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { stepPhotos } from './tools/build/step-photos';
+// With its extension: Vite's native config loader reads imports as written.
+import { stepPhotos } from './tools/build/step-photos.ts';
 
 export default defineConfig({
   plugins: [vue(), stepPhotos()],

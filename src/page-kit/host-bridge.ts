@@ -1,3 +1,4 @@
+import { isRecord } from '../common/is-record';
 /** A message from a page to the native host; `data` is absent when there is none. */
 export interface HostMessage {
   action: string;
@@ -27,10 +28,6 @@ export interface HostBridge {
 
 interface MessagePoster {
   postMessage(message: unknown): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function isPoster(value: unknown): value is MessagePoster {

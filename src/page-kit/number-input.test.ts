@@ -25,11 +25,14 @@ describe('inputOutcome of a number field', () => {
     expect(inputOutcome(text, 'number', current)).toEqual({ show: current, emit: undefined });
   });
 
-  it('never emits anything but a whole number', () => {
-    for (const text of ['', '1', '0.1', '3.9', '-2.5', '8e-1', ' 6', 'x9']) {
-      const { emit } = inputOutcome(text, 'number', 1);
-      if (emit !== undefined) expect(Number.isInteger(emit)).toBe(true);
-    }
+  it.each([
+    ['0.1', 0],
+    ['3.9', 3],
+    ['-2.5', -2],
+    ['8e-1', 8],
+    [' 6', 6],
+  ])('%j emits the whole number %j, never a fraction', (text, emit) => {
+    expect(inputOutcome(text, 'number', 1)).toEqual({ show: emit, emit });
   });
 });
 

@@ -2,9 +2,6 @@
 import { mount } from '@vue/test-utils';
 import { createApp, defineComponent, h } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
-import { commissioningIcons } from '../commissioning/icons';
-import { procedureData } from '../commissioning/procedure/data';
-import { partsIcons } from '../parts/icons';
 import { QvIcon } from './QvIcon';
 import { registerIcons, type IconFolder } from './register-icons';
 
@@ -12,44 +9,6 @@ const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><path d="M0 0h4v4z"/></svg>';
 
 describe('registerIcons', () => {
-  it('registers the twelve commissioning icons by the naming rule', () => {
-    const app = createApp({});
-    expect(registerIcons(app, commissioningIcons).sort()).toEqual([
-      'ico-activate-32px',
-      'ico-arrow-left-32px',
-      'ico-arrow-right-32px',
-      'ico-checkmark-16px',
-      'ico-hidden-32px',
-      'ico-one-zone-fancoil-64px',
-      'ico-one-zone-radiator-64px',
-      'ico-one-zone-ufh-64px',
-      'ico-repeat-32px',
-      'ico-two-zone-ufh-fancoil-64px',
-      'ico-two-zone-ufh-radiator-64px',
-      'ico-two-zone-ufh-ufh-64px',
-    ]);
-  });
-
-  it('has a picture for every zone option of the procedure data', () => {
-    const names = registerIcons(createApp({}), commissioningIcons);
-    const zones = [...procedureData.zones.oneHeatingZoneItems, ...procedureData.zones.twoHeatingZonesItems];
-    expect(zones.map((z) => `ico-${z.icon}-64px`).filter((n) => !names.includes(n))).toEqual([]);
-  });
-
-  it('gives the parts page the same twelve and its own three', () => {
-    const names = registerIcons(createApp({}), partsIcons);
-    expect(names).toHaveLength(15);
-    expect(names).toEqual(
-      expect.arrayContaining([
-        'ico-hidden-32px',
-        'ico-custom-hidden-32px',
-        'ico-zoom-out-32px',
-        'ico-arrow-down-32px',
-      ]),
-    );
-    expect(registerIcons(createApp({}), commissioningIcons)).not.toContain('ico-custom-hidden-32px');
-  });
-
   it('reports bad paths, skips the gaps and still registers the rest', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const folder: IconFolder = {

@@ -1,12 +1,10 @@
 import type { Directive } from 'vue';
+import { createListenerRegistry, type ListenerRegistry } from './listener-registry';
 
 type TapHandler = (event: Event) => void;
 
 const TAP_EVENTS = ['click', 'touchend'] as const;
-const listeners = new WeakMap<
-  HTMLElement,
-  { handler: TapHandler | undefined; listener: (e: Event) => void }
->();
+const bound = new WeakMap<HTMLElement, { handler: TapHandler | undefined; listeners: ListenerRegistry }>();
 
 /**
  * `v-tap-outside="fn"`: calls fn for every click or touch end on the document whose
@@ -14,25 +12,21 @@ const listeners = new WeakMap<
  */
 export const tapOutside: Directive<HTMLElement, TapHandler | undefined> = {
   mounted(el, binding) {
-    const entry = {
-      handler: binding.value,
-      listener: (event: Event): void => {
-        const target = event.target;
-        if (target instanceof Node && el.contains(target)) return;
-        entry.handler?.(event);
-      },
+    const entry = { handler: binding.value, listeners: createListenerRegistry() };
+    const listener = (event: Event): void => {
+      const target = event.target;
+      if (target instanceof Node && el.contains(target)) return;
+      entry.handler?.(event);
     };
-    listeners.set(el, entry);
-    for (const type of TAP_EVENTS) el.ownerDocument.addEventListener(type, entry.listener, true);
+    for (const type of TAP_EVENTS) entry.listeners.listen(el.ownerDocument, type, listener, true);
+    bound.set(el, entry);
   },
   updated(el, binding) {
-    const entry = listeners.get(el);
+    const entry = bound.get(el);
     if (entry) entry.handler = binding.value;
   },
   unmounted(el) {
-    const entry = listeners.get(el);
-    if (!entry) return;
-    for (const type of TAP_EVENTS) el.ownerDocument.removeEventListener(type, entry.listener, true);
-    listeners.delete(el);
+    bound.get(el)?.listeners.clear();
+    bound.delete(el);
   },
 };

@@ -1,6 +1,6 @@
 import './dates/install-date-members';
 
-export { createKitStore, type KitStoreOptions } from './store/create-kit-store';
+export { createKitStore, type KitStoreOptions } from './create-kit-store';
 export { storageOf, type KitStore, type KitStoreMembers, type KitRootState } from './store/kit-store';
 export { rootModuleState, isCustomerPwa } from './store/root-state';
 export { createKitStorage, MEMORY_ONLY_KEYS, type KitStorage } from './storage/kit-storage';

@@ -22,6 +22,7 @@ test.describe('the built package', () => {
     expect(scripts[1]).toMatch(/^js\/app\.[0-9a-f]{8}\.js$/);
     expect(html).not.toMatch(/type="module"/);
     const sheets = [...html.matchAll(/<link href="([^"]+)" rel="stylesheet"/g)].map((m) => m[1] ?? '');
-    if (sheets.length === 2) expect(sheets[0]).toMatch(/chunk-vendors/);
+    // The shared libraries bring no style sheet of their own, so the app's is the only one.
+    expect(sheets).toEqual([expect.stringMatching(/^css\/app\.[0-9a-f]{8}\.css$/)]);
   });
 });

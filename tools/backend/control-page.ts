@@ -3,6 +3,8 @@ export const CONTROL_PAGE = `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1">
+<link rel="icon" href="data:,">
 <title>Backend stand-in</title>
 <style>
   body { font: 14px system-ui, sans-serif; margin: 1.5rem; }

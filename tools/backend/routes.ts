@@ -9,6 +9,7 @@ import {
   PRODUCT_RANGES,
   SERVICE_PARTNER,
 } from './fixtures';
+import { isRecord } from '../../src/common/is-record';
 
 export interface Answer {
   status: number;
@@ -43,10 +44,6 @@ const failed = (status: number, ...errors: string[]): Answer => ({
   status,
   body: { success: false, errors },
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function installation(id: string | null) {
   return INSTALLATIONS.find((candidate) => String(candidate.id) === id);

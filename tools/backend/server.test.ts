@@ -168,21 +168,20 @@ describe('told to fail', () => {
   ])('answers $plan.status once, then normally again', async ({ plan, status }) => {
     const { api } = client();
     await failNext(plan);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const started = Date.now();
     await expect(api.getAccount()).rejects.toMatchObject({ response: { status } });
-    if (plan.delayMs) expect(Date.now() - started).toBeGreaterThanOrEqual(plan.delayMs - 5);
+    expect(Date.now() - started).toBeGreaterThanOrEqual((plan.delayMs ?? 0) - 5);
     await expect(api.getAccount()).resolves.toMatchObject({ country: 'BE' });
   });
 
   it('drops the connection: a network failure', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error');
     const { api, store } = client();
     store.state.components.hasNavigation = true;
     await failNext({ drop: true });
     await expect(api.getAccount()).resolves.toBeUndefined();
     expect(store.state.components).toMatchObject({ hasNetworkError: true, networkTries: 1 });
-    expect(errors.mock.calls[0]?.[0]).toBe('Network error');
+    expect(errors.mock.calls.map((call) => call[0])).toEqual(['Network error']);
   });
 
   it.each([{ status: 'x' }, { status: 42 }, { delayMs: 10 ** 9 }, 'text'])(

@@ -3,6 +3,7 @@ import { controlCallAllowed, simulatorOrigins } from './control-access';
 import { CONTROL_PAGE } from './control-page';
 import { loggedHeaders } from './request-log';
 import { CUSTOMER_PREFIX, findRoute, newState, type Answer } from './routes';
+import { isRecord } from '../../src/common/is-record';
 
 /**
  * A stand-in for the Kestrin backend, for the host simulator and the browser tests:
@@ -52,10 +53,6 @@ const CORS = {
 const MAX_BODY_BYTES = 1_000_000;
 const CRASH_SINK = /^\/api\/\d+\/envelope\/$/;
 const MAX_DELAY_MS = 30_000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {

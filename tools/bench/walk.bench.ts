@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { COMMISSIONING_DIR } from '../build/commissioning';
 import type { BenchContext } from './context';
+import { isRecord } from '../../src/common/is-record';
 
 const LONG_TASK_MS = 50;
 // Pause between taps, as an installer reads each slide; the result does not change with longer pauses.
@@ -82,10 +83,6 @@ async function longTasks(page: Page): Promise<number[]> {
 interface LayoutData {
   dirtyObjects: number;
   totalObjects: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The object counts of a trace's Layout event, undefined for any other event. */

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Plugin } from 'vite';
-import { contentHash, root } from './page-build';
+import { contentHash, root } from './page-build.ts';
 
 export const STEP_PHOTOS_MODULE = 'virtual:step-photos';
 const RESOLVED = `\0${STEP_PHOTOS_MODULE}`;

@@ -1,16 +1,9 @@
+import { BLUE, INK, pipe, PIPE, RED, STEEL } from './parts';
 import type { SubjectKind } from './subjects';
 
-// Flat technical drawings, one per subject; v varies details between photos.
-const INK = '#37474f';
-const PIPE = '#b87333';
-const STEEL = '#9aa6b2';
-const BLUE = '#00a0e3';
-const RED = '#e2574c';
+// Flat technical drawings without text, one per subject; v varies details between photos.
 
 type Drawing = (w: number, h: number, v: number) => string;
-
-const pipe = (x1: number, y1: number, x2: number, y2: number, color = PIPE, width = 18): string =>
-  `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${color}" stroke-width="${width}" stroke-linecap="round"/>`;
 
 const valveBody = (cx: number, cy: number, s: number, handle: string): string =>
   `<rect x="${cx - s}" y="${cy - s * 0.6}" width="${s * 2}" height="${s * 1.2}" rx="${s * 0.2}" fill="#d9b44a" stroke="${INK}" stroke-width="3"/>` +
@@ -40,9 +33,7 @@ const drawings: Record<SubjectKind, Drawing> = {
       pipe(w * 0.05, y1, w * 0.95, y1, RED) +
       pipe(w * 0.05, y2, w * 0.95, y2, BLUE) +
       valveBody(w * (0.3 + (v % 4) * 0.1), y1, 26, RED) +
-      valveBody(w * (0.6 - (v % 3) * 0.08), y2, 26, BLUE) +
-      `<text x="${w * 0.06}" y="${y1 - 24}" font-size="20" fill="${RED}">flow</text>` +
-      `<text x="${w * 0.06}" y="${y2 + 40}" font-size="20" fill="${BLUE}">return</text>`
+      valveBody(w * (0.6 - (v % 3) * 0.08), y2, 26, BLUE)
     );
   },
   valve: (w, h, v) =>
@@ -58,33 +49,21 @@ const drawings: Record<SubjectKind, Drawing> = {
       valveBody(cx, h * 0.72, 36, RED) +
       `<circle cx="${cx}" cy="${cy}" r="90" fill="#fff" stroke="${INK}" stroke-width="8"/>` +
       `<path d="M${cx - 60} ${cy + 40} A72 72 0 1 1 ${cx + 60} ${cy + 40}" fill="none" stroke="${BLUE}" stroke-width="8"/>` +
-      `<line x1="${cx}" y1="${cy}" x2="${cx + 66 * Math.cos(angle)}" y2="${cy + 66 * Math.sin(angle)}" stroke="${RED}" stroke-width="6" stroke-linecap="round"/>` +
-      `<text x="${cx}" y="${cy + 58}" font-size="22" text-anchor="middle" fill="${INK}">bar</text>`
+      `<line x1="${cx}" y1="${cy}" x2="${cx + 66 * Math.cos(angle)}" y2="${cy + 66 * Math.sin(angle)}" stroke="${RED}" stroke-width="6" stroke-linecap="round"/>`
     );
   },
   screen: (w, h, v) => {
-    const lines = [
-      'Menu',
-      'Installer settings',
-      'Heating zones',
-      'Water pressure',
-      'Purge cycle',
-      'Pump test',
-      'Date and time',
-    ];
-    const chosen = 1 + (v % (lines.length - 1));
-    const items = lines
-      .slice(1)
-      .map(
-        (text, i) =>
-          `<rect x="${w * 0.2}" y="${h * 0.3 + i * 34 - 24}" width="${w * 0.6}" height="32" fill="${i + 1 === chosen ? BLUE : 'none'}"/>` +
-          `<text x="${w * 0.23}" y="${h * 0.3 + i * 34}" font-size="20" fill="${i + 1 === chosen ? '#fff' : '#d6f3ff'}">${text}</text>`,
-      )
-      .join('');
+    const rows = 6;
+    const chosen = v % rows;
+    const items = Array.from(
+      { length: rows },
+      (_, i) =>
+        `<rect x="${w * 0.23}" y="${h * 0.24 + i * h * 0.075}" width="${w * (0.3 + ((v + i) % 3) * 0.08)}" height="${h * 0.05}" rx="4" fill="${i === chosen ? BLUE : '#3d5566'}"/>`,
+    ).join('');
     return (
-      `<rect x="${w * 0.12}" y="${h * 0.08}" width="${w * 0.76}" height="${h * 0.74}" rx="18" fill="#e6eaee" stroke="${INK}" stroke-width="4"/>` +
-      `<rect x="${w * 0.18}" y="${h * 0.13}" width="${w * 0.64}" height="${h * 0.6}" rx="6" fill="#1d2b36"/>` +
-      `<text x="${w * 0.23}" y="${h * 0.21}" font-size="22" font-weight="bold" fill="#fff">${lines[0]} ${(v % 9) + 1}</text>` +
+      `<rect x="${w * 0.12}" y="${h * 0.04}" width="${w * 0.76}" height="${h * 0.92}" rx="18" fill="#e6eaee" stroke="${INK}" stroke-width="4"/>` +
+      `<rect x="${w * 0.18}" y="${h * 0.1}" width="${w * 0.64}" height="${h * 0.74}" rx="6" fill="#1d2b36"/>` +
+      `<rect x="${w * 0.23}" y="${h * 0.14}" width="${w * 0.2}" height="${h * 0.06}" rx="4" fill="#fff"/>` +
       items
     );
   },
@@ -92,8 +71,7 @@ const drawings: Record<SubjectKind, Drawing> = {
     `<rect x="${w * 0.12}" y="${h * 0.2}" width="${w * 0.3}" height="${h * 0.5}" rx="14" fill="#e6eaee" stroke="${INK}" stroke-width="4"/>` +
     `<rect x="${w * 0.38}" y="${h * 0.4}" width="40" height="36" fill="${STEEL}" stroke="${INK}" stroke-width="3"/>` +
     `<rect x="${w * 0.5}" y="${h * 0.37}" width="${w * 0.3}" height="70" rx="12" fill="${BLUE}" stroke="${INK}" stroke-width="3"/>` +
-    `<rect x="${w * 0.44}" y="${h * 0.41}" width="${w * 0.07}" height="30" fill="${STEEL}" stroke="${INK}" stroke-width="2"/>` +
-    `<text x="${w * 0.57}" y="${h * 0.37 + 45}" font-size="24" font-weight="bold" fill="#fff">USB</text>`,
+    `<rect x="${w * 0.44}" y="${h * 0.41}" width="${w * 0.07}" height="30" fill="${STEEL}" stroke="${INK}" stroke-width="2"/>`,
   manifold: (w, h, v) => {
     const count = 4 + (v % 4);
     const gap = (w * 0.7) / count;
@@ -156,7 +134,7 @@ const drawings: Record<SubjectKind, Drawing> = {
       Array.from(
         { length: 5 },
         (_, i) =>
-          `<text x="${cx}" y="${h * 0.28 + i * 44}" font-size="26" text-anchor="middle" fill="${i === v % 5 ? BLUE : INK}">${5 - i}</text>`,
+          `<line x1="${cx - 40}" y1="${h * 0.27 + i * h * 0.07}" x2="${cx + 40}" y2="${h * 0.27 + i * h * 0.07}" stroke="${i === v % 5 ? BLUE : STEEL}" stroke-width="6"/>`,
       ).join('')
     );
   },

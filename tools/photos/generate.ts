@@ -1,32 +1,37 @@
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { STEP_PHOTO_STEMS } from '../../src/page-kit/photo-stems';
+import { STEP_PHOTO_STEMS } from '../../src/commissioning/step-photos/photo-stems';
 import { root } from '../build/page-build';
+import { PICTURE_SIZES, SAFE_AREAS } from './crop';
 import { drawing } from './drawings';
+import { sceneFor } from './scenes';
 import { subjectFor, variantOf } from './subjects';
 
-// Illustrations that stand in for the step photos: a drawing of the subject with a
-// caption that names the photo, rendered to JPEG. Run: npx tsx tools/photos/generate.ts
+// Illustrations that stand in for the step photos, rendered to JPEG; no text, for the page
+// speaks 25 languages. Run: npx tsx tools/photos/generate.ts
 const OUT_DIR = join(root, 'src/commissioning/photos');
-const SIZES = { landscape: [640, 480], portrait: [480, 640] } as const;
-const CAPTION_PX = 64;
 const JPEG_QUALITY = 62;
 
-const escapeXml = (text: string): string => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
+/**
+ * The SVG of one step picture: its step's scene, or its subject's drawing, inside the area
+ * that every crop of the step screen shows.
+ */
 export function illustrationSvg(stem: string): string {
   const subject = subjectFor(stem);
   if (!subject) throw new Error(`no subject for the photo ${stem}`);
-  const [w, h] = SIZES[subject.orientation];
-  const picture = h - CAPTION_PX;
+  const { width, height } = PICTURE_SIZES[subject.orientation];
+  const area = SAFE_AREAS[subject.orientation];
+  const scene = sceneFor(stem);
+  const content = scene ? scene(area.w, area.h) : drawing(subject.kind, area.w, area.h, variantOf(stem));
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" font-family="DejaVu Sans, sans-serif">`,
-    `<rect width="${w}" height="${h}" fill="#ffffff"/>`,
-    drawing(subject.kind, w, picture, variantOf(stem)),
-    `<rect y="${picture}" width="${w}" height="${CAPTION_PX}" fill="#37474f"/>`,
-    `<text x="16" y="${picture + 26}" font-size="20" font-weight="bold" fill="#ffffff">${escapeXml(stem)}</text>`,
-    `<text x="16" y="${picture + 50}" font-size="16" fill="#c5eeff">Illustration: ${escapeXml(subject.label)}</text>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="#ffffff"/>`,
+    // Pipes run on past the subject; the clip ends them at the area's edge, not in the crop.
+    `<clipPath id="area"><rect x="${area.x}" y="${area.y}" width="${area.w}" height="${area.h}"/></clipPath>`,
+    `<g clip-path="url(#area)"><g transform="translate(${area.x} ${area.y})">`,
+    content,
+    '</g></g>',
     '</svg>',
   ].join('\n');
 }

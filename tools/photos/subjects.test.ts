@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STEP_PHOTO_STEMS } from '../../src/page-kit/photo-stems';
-import { illustrationSvg } from './generate';
+import { STEP_PHOTO_STEMS } from '../../src/commissioning/step-photos/photo-stems';
 import { subjectFor } from './subjects';
 
 describe('photo subjects', () => {
@@ -24,12 +23,5 @@ describe('photo subjects', () => {
     ['tete_thermostatique2', 'thermostat', 'portrait'],
   ])('%s shows a %s, %s', (stem, kind, orientation) => {
     expect(subjectFor(stem)).toMatchObject({ kind, orientation });
-  });
-
-  it('draws each illustration as SVG whose caption names the photo', () => {
-    const svg = illustrationSvg('Plancher_purge3');
-    expect(svg).toMatch(/^<svg [^>]*width="480" height="640"/);
-    expect(svg).toContain('>Plancher_purge3</text>');
-    expect(svg).toContain('Illustration: Manifold purge screw');
   });
 });

@@ -2,7 +2,7 @@
 export interface Subject {
   kind: SubjectKind;
   orientation: 'portrait' | 'landscape';
-  /** Short description printed under the picture. */
+  /** What the picture shows, for people reading the rules. */
   label: string;
 }
 

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from '../build/page-build';
+import { portTakenMessage, type PortSetting } from './port-taken';
 import { serveStatic } from './static-server';
 
 /**
@@ -8,7 +9,16 @@ import { serveStatic } from './static-server';
  * simulator's own pages at /, and dev-only builds (kit gallery and the like) under /dev/.
  * Each folder tools/simulator/<name>/ with a build-dev.ts gets built into .dev-build/<name>/.
  */
-const PORT = Number(process.env.SIMULATOR_PORT ?? 8080);
+const SIMULATOR: PortSetting = {
+  port: Number(process.env.SIMULATOR_PORT ?? 8080),
+  variable: 'SIMULATOR_PORT',
+  what: 'host simulator',
+};
+const BACKEND: PortSetting = {
+  port: Number(process.env.BACKEND_PORT ?? 8081),
+  variable: 'BACKEND_PORT',
+  what: 'backend stand-in',
+};
 const devBuild = join(root, '.dev-build');
 
 async function buildDevPages(): Promise<void> {
@@ -22,26 +32,43 @@ async function buildDevPages(): Promise<void> {
   }
 }
 
+/** Runs `listen`; a taken port ends the simulator with one plain line instead of a trace. */
+async function listening<T>(setting: PortSetting, listen: () => Promise<T>): Promise<T> {
+  try {
+    return await listen();
+  } catch (error) {
+    const message = portTakenMessage(error, setting);
+    if (message === undefined) throw error;
+    console.error(message);
+    process.exit(1);
+  }
+}
+
 async function startBackend(): Promise<string | undefined> {
   const script = join(root, 'tools/backend/server.ts');
   if (!existsSync(script)) return undefined;
   const mod = (await import(script)) as { startBackend?: (port: number) => Promise<{ url: string }> };
-  const started = await mod.startBackend?.(Number(process.env.BACKEND_PORT ?? 8081));
-  return started?.url;
+  const start = mod.startBackend;
+  if (!start) return undefined;
+  const started = await listening(BACKEND, () => start(BACKEND.port));
+  return started.url;
 }
 
 async function main(): Promise<void> {
   await buildDevPages();
   const backend = await startBackend();
-  await serveStatic(
-    {
-      '/package/': join(root, 'dist'),
-      '/dev/': devBuild,
-      '/': join(root, 'tools/simulator/pages'),
-    },
-    PORT,
+  await listening(SIMULATOR, () =>
+    serveStatic(
+      {
+        '/package/': join(root, 'dist'),
+        '/dev/': devBuild,
+        '/commissioning-texts/': join(root, 'src/commissioning/i18n/locales'),
+        '/': join(root, 'tools/simulator/pages'),
+      },
+      SIMULATOR.port,
+    ),
   );
-  console.log(`host simulator: http://127.0.0.1:${PORT}/`);
+  console.log(`host simulator: http://127.0.0.1:${SIMULATOR.port}/`);
   if (backend) console.log(`backend stand-in: ${backend}`);
 }
 

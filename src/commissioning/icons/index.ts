@@ -1,8 +1,4 @@
-import type { IconFolder } from '../../page-kit';
+import { pageKitIcons, type IconFolder } from '../../page-kit';
 
-/** The commissioning page's icon folder: SVG text by path ("./simple/32px/arrow-left.svg"). */
-export const commissioningIcons: IconFolder = import.meta.glob<string>('./**/*.svg', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+/** The commissioning page's icon folder: the page kit's twelve files; the page adds none of its own. */
+export const commissioningIcons: IconFolder = pageKitIcons;

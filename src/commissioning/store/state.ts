@@ -20,7 +20,7 @@ export type OverviewEntry = ProcedureStep | OverviewChapter;
 export interface ProcedureState {
   /** 0: one heating zone, 1: two heating zones. */
   heatingZoneTab: number;
-  /** Id of the chosen zone option; empty text when none is chosen. */
+  /** Holds one zone option's id ("twoHeatingZones2"), not a list of zones; empty text when none is chosen. */
   heatingZones: string;
   loopInput1: number;
   loopInput2: number;

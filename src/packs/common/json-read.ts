@@ -1,9 +1,5 @@
 import type { DeviationLog } from './deviation';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 /** The pack's bytes as JSON, or undefined after reporting why they are not. */

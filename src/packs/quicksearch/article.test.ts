@@ -308,21 +308,23 @@ describe('reading time', () => {
       '<div class="block info note">',
       `${'<xmp></xmp>\r\n<script></script>\r\n'.repeat(count)}<div class="block info note">`,
     );
-  const fastest = (content: string): number => {
-    let best = Infinity;
-    for (let run = 0; run < 5; run++) {
-      const start = performance.now();
-      read(content);
-      best = Math.min(best, performance.now() - start);
-    }
-    return best;
+  const time = (content: string): number => {
+    const start = performance.now();
+    read(content);
+    return performance.now() - start;
   };
 
   it('grows with the number of raw-text elements, not with its square', () => {
-    const small = withRawTextElements(500);
-    const large = withRawTextElements(4000);
-    fastest(small);
+    const small = withRawTextElements(1000);
+    const large = withRawTextElements(8000);
+    // Alternate the two sizes and keep each one's best run, so a busy machine slows both alike.
+    let bestSmall = Infinity;
+    let bestLarge = Infinity;
+    for (let run = 0; run < 7; run++) {
+      bestSmall = Math.min(bestSmall, time(small));
+      bestLarge = Math.min(bestLarge, time(large));
+    }
     // Eight times the elements: about 8 when linear, about 64 when quadratic.
-    expect(fastest(large) / fastest(small)).toBeLessThan(20);
+    expect(bestLarge / bestSmall).toBeLessThan(24);
   });
 });

@@ -1,5 +1,6 @@
 import { DeviationLog, type Deviation } from '../common/deviation';
-import { checkKeys, checkLayout, isRecord, parsePackJson } from '../common/json-read';
+import { isRecord } from '../../common/is-record';
+import { checkKeys, checkLayout, parsePackJson } from '../common/json-read';
 import { checkArticleBlocks } from './article-rules';
 import { readArticle } from './article-read';
 import { isErrorCode } from './error-code';

@@ -1,6 +1,7 @@
 import { isShortestDecimal } from '../common/decimal-text';
 import { DeviationLog, type Deviation } from '../common/deviation';
-import { checkKeys, checkLayout, isRecord, parsePackJson } from '../common/json-read';
+import { isRecord } from '../../common/is-record';
+import { checkKeys, checkLayout, parsePackJson } from '../common/json-read';
 import { BASE_REFRIGERANT_FILE, type RefrigerantFile } from './files';
 import { FIRST_TEMPERATURE_C, LAST_TEMPERATURE_C } from './generate';
 import { R32_TABLE_NAME, TABLE_NAMES, designationOf } from './names';

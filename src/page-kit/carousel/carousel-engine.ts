@@ -1,4 +1,4 @@
-import { createListenerRegistry } from './listener-registry';
+import { createListenerRegistry } from '../listener-registry';
 import type { SlideWidget } from './slide-widget';
 
 export interface CarouselEnds {
@@ -18,8 +18,6 @@ export interface CarouselEngine {
   moveTo(index: number): void;
   moveNext(): void;
   movePrev(): void;
-  /** Re-reads the widget, e.g. after slides were added or removed. */
-  sync(): void;
   destroy(): void;
 }
 
@@ -69,7 +67,6 @@ export function createCarouselEngine(widget: SlideWidget, options: CarouselEngin
       widget.prev();
       sync();
     },
-    sync,
     destroy() {
       listeners.clear();
       widget.destroy();

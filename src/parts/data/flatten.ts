@@ -1,10 +1,7 @@
 import type { IllustrationStep, MarkerPosition, PartId, PartMarker } from './types';
+import { isRecord } from '../../common/is-record';
 
 type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPartId(value: unknown): value is PartId {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));

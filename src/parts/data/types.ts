@@ -16,11 +16,6 @@ export interface IllustrationFigure {
   labels?: FigureLabel[] | null;
 }
 
-export interface IllustrationChapter {
-  name: string;
-  figures: IllustrationFigure[];
-}
-
 export interface MarkerPosition {
   left: number;
   top: number;

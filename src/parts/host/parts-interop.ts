@@ -1,5 +1,6 @@
 import { createHostBridge, type BridgeWording, type HostBridgeOptions } from '../../page-kit/host-bridge';
 import type { PartId } from '../data/types';
+import { isRecord } from '../../common/is-record';
 
 /** The host bridge of the parts page: one operation per message it sends. */
 export interface PartsInterop {
@@ -19,10 +20,6 @@ export type PartsLog = (format: string, ...values: unknown[]) => void;
 
 export interface PartsInteropOptions extends Omit<HostBridgeOptions, 'wording' | 'log'> {
   log?: PartsLog;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function hasPartAction(webkit: unknown): boolean {

@@ -1,5 +1,4 @@
-import type { IconFolder } from '../../page-kit';
-import { commissioningIcons } from '../../commissioning/icons';
+import { pageKitIcons, type IconFolder } from '../../page-kit';
 
 const ownIcons: IconFolder = import.meta.glob<string>('./**/*.svg', {
   query: '?raw',
@@ -7,7 +6,7 @@ const ownIcons: IconFolder = import.meta.glob<string>('./**/*.svg', {
   eager: true,
 });
 
-/** The parts page's icon folder: the commissioning page's twelve files and its own three. */
+/** The parts page's icon folder: the page kit's twelve files and its own three. */
 export const partsIcons: IconFolder = Object.fromEntries(
-  Object.entries({ ...commissioningIcons, ...ownIcons }).sort(([a], [b]) => a.localeCompare(b)),
+  Object.entries({ ...pageKitIcons, ...ownIcons }).sort(([a], [b]) => a.localeCompare(b)),
 );

@@ -84,6 +84,17 @@ describe('IllustrationParts', () => {
     wrapper.unmount();
   });
 
+  it('a flash still running when the view is discarded leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { wrapper } = mountView();
+    await wrapper.find('.illustration-figure').trigger('click');
+    expect(vi.getTimerCount()).toBe(1);
+    wrapper.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(log.mock.calls).toEqual([['Highlight parts']]);
+  });
+
   it('drives the transform from touches and lets go of the figure when discarded', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { wrapper } = mountView();

@@ -19,7 +19,7 @@ export interface ZoomState {
   preferredY: number;
   startX: number | undefined;
   startY: number | undefined;
-  /** The screen point a one-finger move is measured from; 0 counts as unset. */
+  /** The screen point a one-finger move is measured from. */
   lastX: number | undefined;
   lastY: number | undefined;
   lastTouchTime: number | undefined;
@@ -46,7 +46,8 @@ export function createZoomState(): ZoomState {
 }
 
 export function hasAnchor(state: ZoomState): boolean {
-  return !!state.lastX && !!state.lastY;
+  // A finger on the screen's edge (x or y = 0) anchors like any other.
+  return state.lastX !== undefined && state.lastY !== undefined;
 }
 
 export function setAnchor(state: ZoomState, p: Point | undefined): void {

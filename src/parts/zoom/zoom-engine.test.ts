@@ -264,6 +264,24 @@ describe('pan', () => {
   });
 });
 
+describe('the pan anchor at the screen edge', () => {
+  // A finger that lands on the screen's edge moves the picture from where it landed,
+  // not from its first move.
+  it.each<[string, Pt, Pt, Pt, [number, number]]>([
+    ['a finger inside the view anchors where it lands', [100, 100], [90, 100], [80, 100], [-20, 0]],
+    ['a finger at x = 0 anchors where it lands', [0, 100], [10, 100], [20, 100], [20, 0]],
+    ['a finger at y = 0 anchors where it lands', [100, 0], [100, 10], [100, 20], [0, 20]],
+  ])('%s', (_case, at, first, second, offsets) => {
+    const v = setup(undefined, { width: 800, height: 1200 });
+    v.tap(0, [200, 300]);
+    v.tap(100, [200, 300]); // zoom 3 about (200, 300)
+    v.down(1000, at);
+    v.move(1010, first);
+    v.move(1020, second);
+    expect([v.state.x - v.state.startX!, v.state.y - v.state.startY!].map((d) => d * 3)).toEqual(offsets);
+  });
+});
+
 describe('reset', () => {
   it('keeps the offsets: a picture moved at zoom 3 and pinched below 1 stays shifted', () => {
     const v = setup();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { kitMember } from '../services/registry';
 import { FakeLocalStorage } from '../storage/fake-local-storage';
-import { createKitStore } from '../store/create-kit-store';
+import { createKitStore } from '../create-kit-store';
 import { basicCredential } from './environments';
 import { installAuthHelpers } from '../auth/install-auth-helpers';
 import { installKestrinApi, installKestrinTransport } from './services';

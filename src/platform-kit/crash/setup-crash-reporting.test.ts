@@ -5,7 +5,7 @@ import { version } from '../../../package.json';
 import { basicCredential, INTEGRATION_USER } from '../api/environments';
 import { LOCAL_SETTINGS } from '../api/settings';
 import { kitMember } from '../services/registry';
-import { createKitStore } from '../store/create-kit-store';
+import { createKitStore } from '../create-kit-store';
 import { FakeLocalStorage } from '../storage/fake-local-storage';
 import type { CrashReporter } from './crash-reporter';
 import { setupCrashReporting } from './setup-crash-reporting';

@@ -12,27 +12,33 @@ const FIXTURE = {
   bg: { own: 'bg own' },
 };
 
+// The translation library's own line for a locale table without the key.
+const notFound = (key: string, locale: string): string =>
+  `[intlify] Not found '${key}' key in '${locale}' locale messages.`;
+
 describe('fallback chain', () => {
   it.each([
-    ['fr-BE', 'own', 'fr-BE own'],
-    ['fr-BE', 'bare', 'fr bare'],
-    ['fr-BE', 'onlyFrFr', 'seulement fr-FR'],
-    ['fr-BE', 'onlyEnGb', 'only en-GB'],
-    ['de-AT', 'onlyDeDe', 'nur de-DE'],
-    ['en-IE', 'own', 'en-GB own'],
-    ['nl', 'own', 'nl-NL own'],
-    ['bg', 'onlyFrFr', 'en-GB too'],
-    ['pl', 'own', 'en-GB own'],
-  ])('in %s the key %s shows %j', (locale, key, text) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['fr-BE', 'own', 'fr-BE own', []],
+    ['fr-BE', 'bare', 'fr bare', []],
+    ['fr-BE', 'onlyFrFr', 'seulement fr-FR', []],
+    ['fr-BE', 'onlyEnGb', 'only en-GB', ['fr-FR']],
+    ['de-AT', 'onlyDeDe', 'nur de-DE', []],
+    ['en-IE', 'own', 'en-GB own', []],
+    ['nl', 'own', 'nl-NL own', []],
+    ['bg', 'onlyFrFr', 'en-GB too', ['bg']],
+    ['pl', 'own', 'en-GB own', ['pl']],
+  ])('in %s the key %s shows %j, with a warning for each of %j without it', (locale, key, text, missedIn) => {
+    const warn = vi.spyOn(console, 'warn');
     const i18n = createI18nOverTables(FIXTURE, locale, 'en-GB');
     expect(i18n.global.t(key)).toBe(text);
+    expect(warn.mock.calls).toEqual(missedIn.map((at) => [notFound(key, at)]));
   });
 
   it('uses the second argument as the last fallback', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn');
     const i18n = createI18nOverTables(FIXTURE, 'pl', 'bg');
     expect(i18n.global.t('own')).toBe('bg own');
+    expect(warn.mock.calls).toEqual([[notFound('own', 'pl')]]);
   });
 
   it('shows a key missing everywhere as the key itself, and says so', () => {

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
 import { describe, expect, it } from 'vitest';
 import { FakeLocalStorage } from '../storage/fake-local-storage';
-import { createKitStore } from '../store/create-kit-store';
+import { createKitStore } from '../create-kit-store';
 import { kitPlugin } from './kit-plugin';
 import { installKitMember, kitMember } from './registry';
 import { provideKitService } from './service-convention';

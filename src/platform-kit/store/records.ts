@@ -72,7 +72,3 @@ export function isKestrinAccount(value: unknown): value is KestrinAccount {
 export function isZephraAccount(value: unknown): value is ZephraAccount {
   return isPlainRecord(value) && (value['profile'] === undefined || isPlainRecord(value['profile']));
 }
-
-export function isHostPlatform(value: unknown): value is HostPlatform {
-  return isPlainRecord(value);
-}

@@ -76,54 +76,60 @@ const ALL_KEYS = [
   'tariffDetail',
 ];
 
-describe('which action removes which storage keys', () => {
-  it('covers every key of the kit and the tool once', () => {
-    expect(ALL_KEYS).toHaveLength(67);
-    expect(new Set(ALL_KEYS).size).toBe(ALL_KEYS.length);
-  });
-
-  it.each([
-    ['clearStorage', ROOT],
-    ['account/clearStorage', ACCOUNT],
-    ['postal/clearStorage', POSTAL],
-    ['installation/clearStorage', [...MAINTENANCE, 'current-installation']],
-    ['installation/clearCurrent', ['current-installation']],
-    ['maintenance/clearStorage', MAINTENANCE],
-    ['service-partner/clearStorage', ['changed-service-partner']],
-    ['package/clearStorage', PACKAGE_CLEARED],
-    ['package/discardPurchaseInfo', [...PACKAGE_CLEARED, 'purchaseData']],
-    ['registration/clearRegistration', REGISTRATION],
-    ['registration/clearUnitInputState', UNIT_INPUT],
-    ['registration/clearCommissioningCodeInvitationState', ['commissioning-code-invitation-response']],
-    ['energy/clearStorage', ENERGY],
-    ['energy/appliance/clearStorage', ['appliance-detail']],
-    ['energy/forecast/clearStorage', ['forecast-interval']],
-    ['energy/history/clearStorage', ['history-data']],
-    ['energy/logout', ENERGY_LOGOUT],
-    ['energy/home/clearSettings', ['plans']],
-    ['energy/settings/budget/clearSettings', ['budgetDetail']],
-    ['energy/settings/solar/clearSettings', ['solarDetail']],
-    ['energy/settings/tariff/clearSettings', ['tariffs', 'tariffDetail']],
+const REMOVALS: [string, string[]][] = [
+  ['clearStorage', ROOT],
+  ['account/clearStorage', ACCOUNT],
+  ['postal/clearStorage', POSTAL],
+  ['installation/clearStorage', [...MAINTENANCE, 'current-installation']],
+  ['installation/clearCurrent', ['current-installation']],
+  ['maintenance/clearStorage', MAINTENANCE],
+  ['service-partner/clearStorage', ['changed-service-partner']],
+  ['package/clearStorage', PACKAGE_CLEARED],
+  ['package/discardPurchaseInfo', [...PACKAGE_CLEARED, 'purchaseData']],
+  ['registration/clearRegistration', REGISTRATION],
+  ['registration/clearUnitInputState', UNIT_INPUT],
+  ['registration/clearCommissioningCodeInvitationState', ['commissioning-code-invitation-response']],
+  ['energy/clearStorage', ENERGY],
+  ['energy/appliance/clearStorage', ['appliance-detail']],
+  ['energy/forecast/clearStorage', ['forecast-interval']],
+  ['energy/history/clearStorage', ['history-data']],
+  ['energy/logout', ENERGY_LOGOUT],
+  ['energy/home/clearSettings', ['plans']],
+  ['energy/settings/budget/clearSettings', ['budgetDetail']],
+  ['energy/settings/solar/clearSettings', ['solarDetail']],
+  ['energy/settings/tariff/clearSettings', ['tariffs', 'tariffDetail']],
+  [
+    'logout',
     [
-      'logout',
-      [
-        ...MAINTENANCE,
-        ...ACCOUNT,
-        'current-installation',
-        ...PACKAGE_CLEARED,
-        ...REGISTRATION,
-        'changed-service-partner',
-        // Secrets do not outlive a sign-out.
-        'kestrinToken',
-        'gigyaToken',
-        'zephraToken',
-      ],
+      ...MAINTENANCE,
+      ...ACCOUNT,
+      'current-installation',
+      ...PACKAGE_CLEARED,
+      ...REGISTRATION,
+      'changed-service-partner',
+      // Secrets do not outlive a sign-out.
+      'kestrinToken',
+      'gigyaToken',
+      'zephraToken',
     ],
-  ])('%s removes exactly its keys', async (action, removed) => {
+  ],
+];
+// Kept across every clear and sign-out: the package flags and the tool's chosen locale.
+const KEPT = ['hasHemPackage', 'hasMonitoring', 'i18n'];
+
+describe('which action removes which storage keys', () => {
+  it.each(REMOVALS)('%s removes exactly its keys', async (action, removed) => {
     const { store } = storeUnderTest();
     for (const key of ALL_KEYS) store.$storage.set(key, `${key} value`);
     await store.dispatch(action, {});
     const gone = ALL_KEYS.filter((key) => store.$storage.get(key) === null);
     expect(gone.sort()).toEqual([...removed].sort());
+  });
+
+  it('leaves only the keys the kit keeps on purpose once every action has run', async () => {
+    const { store } = storeUnderTest();
+    for (const key of ALL_KEYS) store.$storage.set(key, `${key} value`);
+    for (const [action] of REMOVALS) await store.dispatch(action, {});
+    expect(ALL_KEYS.filter((key) => store.$storage.get(key) !== null).sort()).toEqual(KEPT);
   });
 });

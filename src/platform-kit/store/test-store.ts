@@ -1,5 +1,5 @@
 import { FakeLocalStorage } from '../storage/fake-local-storage';
-import { createKitStore } from './create-kit-store';
+import { createKitStore } from '../create-kit-store';
 import type { KitStore } from './kit-store';
 
 export interface StoreUnderTest {

@@ -50,7 +50,8 @@ export function screenTexts(page: Page): Promise<string[]> {
     const texts: string[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim();
+      // A no-break space that keeps a number with its word stands for the table's blank.
+      const text = node.textContent?.replace(/\u00a0/g, ' ').trim();
       if (text) texts.push(text);
     }
     for (const el of root.querySelectorAll('[title], [placeholder]')) {

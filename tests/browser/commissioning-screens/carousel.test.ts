@@ -49,15 +49,17 @@ test.describe('QvCarousel over the swipe widget', () => {
   test('keeps its position and reports nothing when a slide before the end disappears', async ({ page }) => {
     await page.evaluate(() => window.carouselHarness.moveTo(2));
     await page.evaluate(() => window.carouselHarness.setSlides(['s0', 's1', 's3', 's4']));
-    await page.waitForTimeout(100);
+    const shown = () =>
+      page.evaluate(() => {
+        const viewport = document.querySelector('.qv-carousel-viewport')!.getBoundingClientRect();
+        return [...document.querySelectorAll('.slide')]
+          .filter((s) => Math.abs(s.getBoundingClientRect().left - viewport.left) < 1)
+          .map((s) => s.textContent);
+      });
+    // Once the widget has laid out the four slides, any report it makes has been made.
+    await expect.poll(() => page.locator('.slide').count()).toBe(4);
+    await expect.poll(shown).toEqual(['s3']);
     expect(await selected(page)).toEqual([2]);
-    const shown = await page.evaluate(() => {
-      const viewport = document.querySelector('.qv-carousel-viewport')!.getBoundingClientRect();
-      return [...document.querySelectorAll('.slide')]
-        .filter((s) => Math.abs(s.getBoundingClientRect().left - viewport.left) < 1)
-        .map((s) => s.textContent);
-    });
-    expect(shown).toEqual(['s3']);
   });
 
   test('shows each slide edge to edge in the viewport, the last one included', async ({ page }) => {

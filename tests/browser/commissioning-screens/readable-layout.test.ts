@@ -206,10 +206,67 @@ test.describe('card headings', () => {
     );
     expect(lines.some((l) => l.length > 2)).toBe(true);
     for (const heading of lines) {
-      for (const [i, line] of heading.entries()) {
-        if (i > 0) expect(line.top).toBeGreaterThanOrEqual(heading[i - 1]!.bottom - 0.5);
+      for (const [i, line] of heading.slice(1).entries()) {
+        expect(line.top).toBeGreaterThanOrEqual(heading[i]!.bottom - 0.5);
       }
     }
     expectQuiet(host);
   });
+});
+
+test.describe('overview heading', () => {
+  test('the estimate reads as a larger heading than the subtitle beside it', async ({ page }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    const host = await open(page);
+    await start(host);
+    await route(host, 'overview');
+    const size = (selector: string) =>
+      page.locator(selector).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const estimate = await size('.overview-screen .title .estimate');
+    const subtitle = await size('.overview-screen .title .subtitle');
+    expect(estimate).toBeGreaterThanOrEqual(subtitle * 1.2);
+    expectQuiet(host);
+  });
+});
+
+test.describe('tab titles on a narrow phone', () => {
+  for (const locale of ['nl-BE', 'it', 'es', 'el']) {
+    test(`${locale}: a tab title that wraps keeps its number with its word`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      const host = await open(page);
+      await host.dispatch({ action: 'language', locale });
+      const tabs = await page.locator('.tab-group .tab').evaluateAll((els) =>
+        els.map((el) => {
+          const text = el.firstChild!;
+          const line = (from: number, to: number) => {
+            const range = document.createRange();
+            range.setStart(text, from);
+            range.setEnd(text, to);
+            return Math.round(range.getBoundingClientRect().top);
+          };
+          const label = text.textContent ?? '';
+          const number = /\d+/.exec(label)!;
+          const end = number.index + number[0].length;
+          const tab = el.getBoundingClientRect();
+          const row = el.parentElement!.getBoundingClientRect();
+          const all = document.createRange();
+          all.selectNodeContents(el);
+          const drawn = all.getBoundingClientRect();
+          // No word may be cut: each line starts a word or follows a blank.
+          const words = label.split(/\s+/).length;
+          const lineTops = new Set([...all.getClientRects()].map((r) => Math.round(r.top)));
+          return {
+            label,
+            together: line(number.index, end) === line(end + 1, end + 2),
+            inside: drawn.left >= tab.left && drawn.right <= tab.right && tab.right <= row.right + 0.5,
+            wordsWhole: lineTops.size <= Math.max(1, words - 1),
+          };
+        }),
+      );
+      expect(tabs).toHaveLength(2);
+      for (const tab of tabs)
+        expect(tab, tab.label).toMatchObject({ together: true, inside: true, wordsWhole: true });
+      expectQuiet(host);
+    });
+  }
 });

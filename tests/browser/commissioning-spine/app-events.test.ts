@@ -146,8 +146,8 @@ test.describe('host app events steer the page', () => {
       fc.jsonValue(),
     );
     const payloads = fc.sample(payload, { numRuns: 150, seed: 2026 });
+    // Each dispatch settles: the page has drawn and its console lines are read.
     for (const data of payloads) await host.dispatch(data);
-    await page.waitForTimeout(100);
     expect(host.errors).toEqual([]);
     await expect(page.locator('#app')).not.toBeEmpty();
     const state = await host.state();

@@ -231,6 +231,18 @@ test.describe('form controls', () => {
     });
     expect(dot).toEqual(['10px', 'rgb(0, 140, 225)']);
   });
+
+  test('a ring beside a title that wraps keeps its 18 px', async ({ page }) => {
+    await openGallery(page, 360);
+    const title = page.locator('[data-test=radio-long] .radiobutton-title');
+    const lines = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines).toBeGreaterThan(1);
+    expect(await box(page, '[data-test=radio-long] input')).toEqual([18, 18]);
+  });
 });
 
 test('layout primitives set only the declarations their properties give', async ({ page }) => {

@@ -71,7 +71,8 @@ test.describe('markers', () => {
     await expect(p.page.locator('.illustration-figure')).not.toHaveClass(/highlight/);
 
     // a second tap within 200 ms would be a double tap that zooms the figure under the finger
-    await p.page.waitForTimeout(250);
+    const firstTapAt = await p.page.evaluate(() => performance.now());
+    await p.page.waitForFunction((at) => performance.now() - at > 200, firstTapAt);
     await markers(p.page).nth(1).tap();
     expect(await selected(p.page)).toEqual(['1:off', '2:on', '3:off']);
     expect((await p.sent()).ios).toHaveLength(2);

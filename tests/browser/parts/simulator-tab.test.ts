@@ -44,6 +44,20 @@ const sentLines = (page: Page) =>
     .evaluateAll((items) => items.map((i) => (i as HTMLElement).dataset.text));
 
 test.describe('host simulator: parts tab', () => {
+  test('holds the page in a phone frame as high as the commissioning tab, and loads its icon', async ({
+    page,
+  }) => {
+    const failed: string[] = [];
+    page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`)));
+    await page.goto(`${base}/parts.html`);
+    await expect(frame(page).locator('.qv-carousel-heading')).toBeVisible();
+    const inner = await page
+      .locator('#page')
+      .evaluate((el) => [(el as HTMLElement).clientWidth, (el as HTMLElement).clientHeight]);
+    expect(inner).toEqual([390, 844]);
+    expect(failed).toEqual([]);
+  });
+
   test('shows a sample set and logs what the page sends on each platform', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

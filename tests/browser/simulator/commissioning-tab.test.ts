@@ -9,9 +9,14 @@ let server: Server;
 let base = '';
 
 test.beforeAll(async () => {
-  // The simulator's own layout: the package under /package/, its pages at /.
+  // The simulator's own layout: the package under /package/, the page's texts, its pages at /.
+  const repo = join(import.meta.dirname, '../../..');
   server = await serveStatic(
-    { '/package/': DIST, '/': join(import.meta.dirname, '../../../tools/simulator/pages') },
+    {
+      '/package/': DIST,
+      '/commissioning-texts/': join(repo, 'src/commissioning/i18n/locales'),
+      '/': join(repo, 'tools/simulator/pages'),
+    },
     0,
   );
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -31,7 +36,8 @@ async function openSimulator(page: Page, flavour: 'ios' | 'android' | 'none'): P
   await page.goto(`${base}/commissioning.html?host=${flavour}`);
   await expect(page.locator(`input[name="flavour"][value="${flavour}"]`)).toBeChecked();
   await expect(frame(page).getByText('Start the check procedure', { exact: true })).toBeVisible();
-  await page.waitForTimeout(200);
+  // The simulator marks the frame once its load handler has checked the host globals.
+  await expect(page.locator('#page')).toHaveAttribute('data-state', 'loaded');
   expect(errors).toEqual([]);
 }
 
@@ -102,6 +108,14 @@ test.describe('host simulator: commissioning tab', () => {
     expect(locale).toBe('nb-no');
   });
 
+  test('the hidden list shows each step title beside its id', async ({ page }) => {
+    await openSimulator(page, 'none');
+    const first = '652fc3b1-b88b-4e74-a084-6569044c8d06';
+    await page.locator('#hidden-text').fill(first);
+    await page.getByRole('button', { name: 'Send hiddenSteps' }).click();
+    await expect(page.locator('#hidden-list li')).toHaveText([`${first} Close the heat pump valves`]);
+  });
+
   test('a hide request from the page is answered with the new hidden list', async ({ page }) => {
     await openSimulator(page, 'ios');
     await frame(page)
@@ -115,6 +129,9 @@ test.describe('host simulator: commissioning tab', () => {
         host.__vue_app__.config.globalProperties.$appInterop.hideStepInProcedure('step-1');
       });
     await expect(page.locator('#hidden-list input[data-step="step-1"]')).toBeChecked();
+    await expect(page.locator('#hidden-list li').filter({ hasText: 'step-1' })).toContainText(
+      '(no step of the procedure)',
+    );
     await expect
       .poll(() => logLines(page, 'console'))
       .toContain('console {"action":"hiddenSteps","steps":["step-1"]}');

@@ -24,6 +24,7 @@ export async function buildDev(outDir: string): Promise<void> {
       '<meta charset="utf-8">',
       '<meta name="viewport" content="width=device-width,initial-scale=1">',
       '<title>Page kit gallery</title>',
+      '<link rel="icon" href="/package/favicon.ico">',
       bundle.css ? '<link rel="stylesheet" href="gallery.css">' : '',
       '</head>',
       '<body><div id="app"></div><script defer src="gallery.js"></script></body>',

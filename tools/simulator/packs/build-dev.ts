@@ -21,7 +21,11 @@ export async function buildDev(outDir: string): Promise<void> {
       '<meta charset="utf-8">',
       '<meta name="viewport" content="width=device-width,initial-scale=1">',
       '<title>Data packs</title>',
-      '<style>body{font:14px system-ui,sans-serif;margin:16px}pre{margin:2px 0;color:#a00}td,th{padding:1px 8px;text-align:right}</style>',
+      '<link rel="icon" href="/package/favicon.ico">',
+      // A phone shows the page too: long numbers scroll inside their table, never the page.
+      '<style>body{font:14px system-ui,sans-serif;margin:16px}pre{margin:2px 0;color:#a00;white-space:pre-wrap;overflow-wrap:anywhere}' +
+        'td,th{padding:1px 8px;text-align:right}iframe{box-sizing:border-box;max-width:100%}button{max-width:100%}' +
+        '.table-scroll{overflow-x:auto;max-width:100%}@media (max-width:480px){body{margin:8px}}</style>',
       '</head>',
       '<body><div id="app"></div><script defer src="packs.js"></script></body>',
       '</html>',

@@ -10,8 +10,8 @@ import { pointPressure, type RefrigerantTable } from '../../../src/packs/refrige
 // What a host might put in the two places of an article: columns side by side, the note boxed.
 const DEMO_CSS = `<style>
 body { font: 15px/1.4 system-ui, sans-serif; margin: 12px; color: #1d2733; }
-.table-single { display: flex; gap: 12px; margin-bottom: 16px; }
-.column { flex: 1; background: #f1f4f7; border-radius: 6px; padding: 8px; }
+.table-single { display: flex; flex-wrap: wrap; gap: 12px; margin-bottom: 16px; }
+.column { flex: 1 1 9em; background: #f1f4f7; border-radius: 6px; padding: 8px; }
 .p_table_lb { font-weight: 600; margin: 0 0 6px; }
 .p_table_l, .unordered-table-list-item-paragraph { margin: 0 0 6px; }
 .note { background: #fff6d6; border-radius: 6px; padding: 8px; }
@@ -120,6 +120,7 @@ function refrigerantSection(root: HTMLElement): void {
       showDeviations(report, reading.deviations.map(formatDeviation));
       const all = reading.document?.refrigerants ?? [];
       const body = element('div');
+      body.className = 'table-scroll';
       const pick = select(
         all.map((table) => table.name),
         (i) => {

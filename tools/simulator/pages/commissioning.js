@@ -1,12 +1,27 @@
 // The host simulator's commissioning tab: plays the native host around the framed page.
 const PAGE_URL = '/package/procedures/proc1.bundle/index.html';
 const QUICK_LOCALES = ['en-GB', 'EN-ie', 'nl-BE', 'fr-FR', 'de-AT', 'nb-NO'];
+const TEXTS_URL = '/commissioning-texts/en-gb.json';
 
 const $ = (selector) => document.querySelector(selector);
 const frame = $('#page');
 const logList = $('#log');
 const hidden = new Set();
 const knownSteps = [];
+/** Step titles by id, from the page's en-gb table, so that the hidden list is readable. */
+const stepTitles = new Map();
+
+async function loadStepTitles() {
+  try {
+    const table = await (await fetch(TEXTS_URL)).json();
+    for (const [id, texts] of Object.entries(table.proc ?? {})) {
+      if (typeof texts?.title === 'string') stepTitles.set(id, texts.title);
+    }
+  } catch (error) {
+    addLog('error', `step titles unavailable: ${textOf(String(error))}`);
+  }
+  renderHidden();
+}
 
 function time() {
   return new Date().toISOString().slice(11, 23);
@@ -54,7 +69,10 @@ function renderHidden() {
         else hidden.delete(id);
         sendHidden();
       });
-      label.append(box, ` ${id}`);
+      const title = document.createElement('span');
+      title.className = 'step-title';
+      title.textContent = stepTitles.get(id) ?? '(no step of the procedure)';
+      label.append(box, ` ${id} `, title);
       item.append(label);
       return item;
     }),
@@ -170,6 +188,7 @@ function loadPage() {
   // The chosen host stays in the address, so a reload or a shared link keeps it.
   history.replaceState(null, '', `?host=${flavour()}`);
   addLog('host', `load page as host "${flavour()}"`);
+  frame.dataset.state = 'loading';
   frame.src = `${PAGE_URL}?host=${flavour()}`;
 }
 
@@ -180,6 +199,7 @@ frame.addEventListener('load', () => {
     if (!frameWorker) window.commissioningHost.install(win);
     addLog('error', 'host globals were installed after the page started: "ready" may be missed');
   }
+  frame.dataset.state = 'loaded';
 });
 
 document
@@ -223,6 +243,7 @@ const initialInput = document.querySelector(
 );
 if (initialInput) initialInput.checked = true;
 
+void loadStepTitles();
 serviceWorkerReady()
   .catch((error) => {
     addLog('error', `service worker unavailable: ${textOf(String(error))}`);

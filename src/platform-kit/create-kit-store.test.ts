@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeLocalStorage } from '../storage/fake-local-storage';
-import { kitMember } from '../services/registry';
+import { FakeLocalStorage } from './storage/fake-local-storage';
+import { kitMember } from './services/registry';
 import { createKitStore } from './create-kit-store';
 
 function kitStore(local = new FakeLocalStorage()) {

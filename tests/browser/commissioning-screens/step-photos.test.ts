@@ -2,7 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { STEP_PHOTO_STEMS } from '../../../src/page-kit/photo-stems';
+import { STEP_PHOTO_STEMS } from '../../../src/commissioning/step-photos/photo-stems';
 import { DIST } from '../global-setup';
 
 const IMG_DIR = join(DIST, 'procedures/proc1.bundle/img');

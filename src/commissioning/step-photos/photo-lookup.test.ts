@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { procedureData } from '../commissioning/procedure/data';
-import { isChapter, type ProcedureItem } from '../commissioning/procedure/types';
+import { procedureData } from '../procedure/data';
+import { isChapter, type ProcedureItem } from '../procedure/types';
 import { createPhotoLookup } from './photo-lookup';
 import { STEP_PHOTO_STEMS } from './photo-stems';
 import { stepPhotoFiles, stepPhotoUrl } from './step-photos';

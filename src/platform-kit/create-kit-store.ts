@@ -1,16 +1,16 @@
 import { createStore } from 'vuex';
-import { installBackendServices } from '../api/services';
-import { installAuthHelpers } from '../auth/install-auth-helpers';
-import type { KestrinSettings } from '../api/settings';
-import '../dates/install-date-members';
-import { kitDateMembers } from '../dates/kit-dates';
-import { setupCrashReporting, type CrashSettings } from '../crash/setup-crash-reporting';
-import { createKitI18n, type CalendarTexts } from '../i18n/create-kit-i18n';
-import { installLocaleSetter } from '../i18n/locale-setter';
-import { installKitMember } from '../services/registry';
-import { createKitStorage, type KitStorageOptions } from '../storage/kit-storage';
-import { kitModuleTree } from './kit-modules';
-import type { KitStore, KitStoreMembers } from './kit-store';
+import { installBackendServices } from './api/services';
+import { installAuthHelpers } from './auth/install-auth-helpers';
+import type { KestrinSettings } from './api/settings';
+import './dates/install-date-members';
+import { kitDateMembers } from './dates/kit-dates';
+import { setupCrashReporting, type CrashSettings } from './crash/setup-crash-reporting';
+import { createKitI18n, type CalendarTexts } from './i18n/create-kit-i18n';
+import { installLocaleSetter } from './i18n/locale-setter';
+import { installKitMember } from './services/registry';
+import { createKitStorage, type KitStorageOptions } from './storage/kit-storage';
+import { kitModuleTree } from './store/kit-modules';
+import type { KitStore, KitStoreMembers } from './store/kit-store';
 
 export interface KitStoreOptions {
   /** "staging", "master" or another backend environment; absent or empty selects staging. */

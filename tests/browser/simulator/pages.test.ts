@@ -1,0 +1,75 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { buildDev } from '../../../tools/simulator/packs/build-dev';
+import { serveStatic } from '../../../tools/simulator/static-server';
+import { DIST } from '../global-setup';
+
+let server: Server;
+let devDir = '';
+let base = '';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(60_000);
+  devDir = mkdtempSync(join(tmpdir(), 'packs-sim-'));
+  await buildDev(devDir);
+  const repo = join(import.meta.dirname, '../../..');
+  server = await serveStatic(
+    {
+      '/package/': DIST,
+      '/dev/packs/': devDir,
+      '/commissioning-texts/': join(repo, 'src/commissioning/i18n/locales'),
+      '/': join(repo, 'tools/simulator/pages'),
+    },
+    0,
+  );
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  rmSync(devDir, { recursive: true, force: true });
+});
+
+/** Opens a page and collects every failed request, the icon's included. */
+async function visit(page: Page, path: string, ready: string): Promise<string[]> {
+  const failed: string[] = [];
+  page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`)));
+  page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+  await page.goto(`${base}${path}`);
+  await expect(page.locator(ready).first()).toBeVisible();
+  return failed;
+}
+
+const sideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+test.describe('simulator pages on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+  for (const [path, ready] of [
+    ['/', 'a[href="/commissioning.html"]'],
+    ['/commissioning.html', '#hidden-text'],
+    ['/dev/packs/', 'table td'],
+  ] as const) {
+    test(`${path} fits the width and loads its icon`, async ({ page }) => {
+      const failed = await visit(page, path, ready);
+      expect(await sideways(page)).toBeLessThanOrEqual(0);
+      expect(failed).toEqual([]);
+    });
+  }
+});
+
+test('the commissioning tab holds the page in a 390 × 844 phone frame', async ({ page }) => {
+  await page.setViewportSize({ width: 1400, height: 1000 });
+  await visit(page, '/commissioning.html', '#hidden-text');
+  const inner = await page
+    .locator('#page')
+    .evaluate((el) => [(el as HTMLElement).clientWidth, (el as HTMLElement).clientHeight]);
+  expect(inner).toEqual([390, 844]);
+});
