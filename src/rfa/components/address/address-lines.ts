@@ -33,7 +33,3 @@ export function addressBlock(address: PostalAddress | undefined, person?: string
   if (address) lines.push(streetLine(address), postalLine(address), part(address.country));
   return lines.filter((line) => line !== '');
 }
-
-export function isPostalAddress(value: unknown): value is PostalAddress {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

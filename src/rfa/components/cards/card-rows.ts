@@ -1,5 +1,6 @@
 import type { ServicePartnerRecord } from '../../../platform-kit';
-import { isPostalAddress, type PostalAddress } from '../address/address-lines';
+import { isRecord } from '../../../common/is-record';
+import type { PostalAddress } from '../address/address-lines';
 import type { ListRow } from '../list/list-row';
 
 type Translate = (key: string) => string;
@@ -23,18 +24,17 @@ const ADDRESS_FIELDS = ['street', 'number', 'box', 'postal_code', 'city', 'count
 
 /** The address parts that are texts or numbers; other values are left out. */
 export function toPostalAddress(value: unknown): PostalAddress | undefined {
-  if (!isPostalAddress(value)) return undefined;
-  const record: Record<string, unknown> = { ...value };
+  if (!isRecord(value)) return undefined;
   const address: PostalAddress = {};
   for (const field of ADDRESS_FIELDS) {
-    const part = record[field];
+    const part = value[field];
     if (typeof part === 'string' || typeof part === 'number') address[field] = String(part);
   }
   return address;
 }
 
 export function isPartnerBody(value: unknown): value is PartnerBody {
-  return typeof value === 'object' && value !== null && 'address' in value && 'person' in value;
+  return isRecord(value) && 'address' in value && 'person' in value;
 }
 
 /** The service partner card's rows: company with address and person, then the contact lines. */

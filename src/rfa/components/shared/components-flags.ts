@@ -1,10 +1,11 @@
+import { isRecord } from '../../../common/is-record';
 import { kitMember, type KitStore } from '../../../platform-kit';
 import type { ComponentsState } from '../../../platform-kit/store/modules/components';
 
 /** The `components` module's state in the root state, when the store has the module. */
 function componentsState(store: KitStore): Partial<ComponentsState> | undefined {
   const state: unknown = store.state['components'];
-  return typeof state === 'object' && state !== null ? state : undefined;
+  return isRecord(state) ? state : undefined;
 }
 
 /** A flag of the kit's `components` module; false while no kit store is installed. */
