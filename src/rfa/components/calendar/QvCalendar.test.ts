@@ -156,3 +156,19 @@ describe('qv-calendar texts', () => {
     expect(w.find('.calendar-weekday').text()).toBe(first);
   });
 });
+
+describe('qv-calendar given a start that is no date', () => {
+  it('says so on the console and keeps working as if no start were given', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const w = mountCalendar({
+      selectionFree: true,
+      startDate: new Date('not a date'),
+      value: d(2026, 4, 15),
+    });
+    await day(w, '2026-04-01').trigger('click');
+    expect(emittedKeys(w)).toEqual([['2026-04-01', '2026-04-15']]);
+    expect(error.mock.calls).toEqual([['qv-calendar: startDate is not a date']]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
