@@ -67,4 +67,20 @@ describe('registerIcons', () => {
     expect(html).not.toMatch(/script|onload|onclick/);
     expect(html).toContain('<rect');
   });
+
+  it('keeps links inside the drawing or to embedded pictures, and drops any other', () => {
+    const linked =
+      '<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"><defs><path id="p" d="M0 0h1v1z"/></defs>' +
+      '<use href="#p"/><image xlink:href="data:image/png;base64,AAAA"/><a href="javascript:x()"><use xlink:href="https://example.invalid/a.svg#p"/></a></svg>';
+    const Host = defineComponent({ render: () => h(QvIcon, { name: 'ico-linked-32px' }) });
+    const wrapper = mount(Host, {
+      global: {
+        plugins: [{ install: (app) => void registerIcons(app, { './simple/32px/linked.svg': linked }) }],
+      },
+    });
+    const links = wrapper
+      .findAll('use, image, a')
+      .map((el) => el.attributes('href') ?? el.attributes('xlink:href'));
+    expect(links).toEqual(['#p', 'data:image/png;base64,AAAA', undefined, undefined]);
+  });
 });

@@ -1,6 +1,7 @@
-import { defineComponent, h, type Component, type VNode } from 'vue';
+import { defineComponent, h, type Component, type VNode, type VNodeArrayChildren } from 'vue';
 
 const SKIPPED_ELEMENTS = new Set(['script', 'foreignObject']);
+const LINK_ATTRIBUTES = new Set(['href', 'xlink:href']);
 
 interface SvgNode {
   tag: string;
@@ -8,17 +9,34 @@ interface SvgNode {
   children: (SvgNode | string)[];
 }
 
-function readElement(el: Element, root: boolean): SvgNode {
+/** How a drawing component puts its picture on the page. */
+export interface SvgDrawingStyle {
+  /** Keep the file's own width and height; otherwise the picture fills whatever box holds it. */
+  ownSize: boolean;
+  /** Root attributes set over the file's own; the caller's attributes replace both. */
+  rootAttrs: Readonly<Record<string, string>>;
+  /** The caller's children come first inside the svg element, then the drawing. */
+  childrenFirst: boolean;
+}
+
+export const FILL_BOX: SvgDrawingStyle = { ownSize: false, rootAttrs: {}, childrenFirst: false };
+
+// A link may only point inside the drawing or at an embedded picture.
+const safeLink = (value: string): boolean => value.startsWith('#') || value.startsWith('data:image/');
+
+function readElement(el: Element, root: boolean, style: SvgDrawingStyle): SvgNode {
   const attrs: Record<string, string> = {};
   for (const attr of Array.from(el.attributes)) {
-    // Inline handlers never run from an icon; the outer size comes from the icon's box.
-    if (attr.name.startsWith('on') || (root && (attr.name === 'width' || attr.name === 'height'))) continue;
+    // Inline handlers never run from an icon.
+    if (attr.name.toLowerCase().startsWith('on')) continue;
+    if (LINK_ATTRIBUTES.has(attr.name) && !safeLink(attr.value)) continue;
+    if (root && !style.ownSize && (attr.name === 'width' || attr.name === 'height')) continue;
     attrs[attr.name] = attr.value;
   }
   const children: (SvgNode | string)[] = [];
   for (const child of Array.from(el.childNodes)) {
     if (child instanceof Element) {
-      if (!SKIPPED_ELEMENTS.has(child.localName)) children.push(readElement(child, false));
+      if (!SKIPPED_ELEMENTS.has(child.localName)) children.push(readElement(child, false, style));
     } else if (child.nodeType === 3 && child.textContent?.trim()) {
       children.push(child.textContent);
     }
@@ -26,35 +44,39 @@ function readElement(el: Element, root: boolean): SvgNode {
   return { tag: el.localName, attrs, children };
 }
 
-function toVNode(node: SvgNode, extra: Record<string, string> = {}): VNode {
-  return h(
-    node.tag,
-    { ...node.attrs, ...extra },
-    node.children.map((c) => (typeof c === 'string' ? c : toVNode(c))),
-  );
+function toVNode(node: SvgNode): VNode {
+  return h(node.tag, node.attrs, childVNodes(node));
+}
+
+function childVNodes(node: SvgNode): VNodeArrayChildren {
+  return node.children.map((c) => (typeof c === 'string' ? c : toVNode(c)));
 }
 
 /** Parses SVG file text once into a tree that a stateless component draws. */
-export function parseSvg(text: string): SvgNode | undefined {
+export function parseSvg(text: string, style: SvgDrawingStyle = FILL_BOX): SvgNode | undefined {
   const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
   const svg = doc.documentElement;
   if (svg.localName !== 'svg' || doc.getElementsByTagName('parsererror').length > 0) return undefined;
-  return readElement(svg, true);
+  return readElement(svg, true, style);
 }
 
-/** A drawing component for SVG text; the picture fills whatever box it is put in. */
-export function svgTextComponent(name: string, text: string): Component {
+/** A drawing component for SVG text, drawn in the given style (by default it fills its box). */
+export function svgTextComponent(name: string, text: string, style: SvgDrawingStyle = FILL_BOX): Component {
   let tree: SvgNode | undefined | null = null;
+  const sizing = style.ownSize ? {} : { width: '100%', height: '100%' };
   return defineComponent({
     name,
     inheritAttrs: true,
-    setup() {
+    setup(_props, { slots }) {
       return () => {
         if (tree === null) {
-          tree = parseSvg(text);
+          tree = parseSvg(text, style);
           if (!tree) console.error(`Icon ${name} is no SVG picture`);
         }
-        return tree ? toVNode(tree, { width: '100%', height: '100%' }) : null;
+        if (!tree) return null;
+        const drawing = childVNodes(tree);
+        const children = style.childrenFirst ? [...(slots.default?.() ?? []), ...drawing] : drawing;
+        return h(tree.tag, { ...tree.attrs, ...style.rootAttrs, ...sizing }, children);
       };
     },
   });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { gaugeTexts, refrigerantDocument } from './generate';
+import { largestGlideK } from './blend';
+import { blendLines, gaugeTexts, refrigerantDocument } from './generate';
+import { R410A } from './physics/blends';
 import { hasPressure, pointPressure, type SaturationPoint } from './types';
 
 const tables = refrigerantDocument('en').refrigerants;
-const [r32, r22, r134a, r290, r744, r600a, r717] = tables;
+const [r32, r22, r134a, r290, r410a, r744, r1234yf, r600a, r717, r1270, r125] = tables;
 const pointAt = (points: readonly SaturationPoint[] | undefined, c: number): SaturationPoint | undefined =>
   points?.find((point) => point.temperatureC === String(c));
 const withPressure = (points: readonly SaturationPoint[] | undefined): string[] =>
@@ -23,11 +25,19 @@ describe('the generated saturation tables', () => {
     ['R22', '-100', '95', r22],
     ['R134a', '-100', '101', r134a],
     ['R290', '-100', '96', r290],
+    // Its equation's lower limit 200 K (-73.15 °C), critical point 71.34 °C.
+    ['R410A', '-73', '71', r410a],
     // Triple point -56.56 °C, critical point 30.98 °C.
     ['R744', '-56', '30', r744],
+    // Critical point 94.7 °C.
+    ['R1234yf', '-100', '94', r1234yf],
     ['R600a', '-100', '101', r600a],
     // Triple point -77.65 °C, critical point 132.25 °C.
     ['R717', '-77', '101', r717],
+    // Critical point 91.06 °C.
+    ['R1270', '-100', '91', r1270],
+    // Triple point -100.63 °C, critical point 66.02 °C.
+    ['R125', '-100', '66', r125],
   ])('%s runs from -100 °C to 101 °C with pressures from %s °C to %s °C', (_name, first, last, table) => {
     expect(table?.points).toHaveLength(202);
     expect(table?.points.map((point) => point.temperatureC)).toEqual(
@@ -54,17 +64,15 @@ describe('the generated saturation tables', () => {
   it('put the boiling point at atmospheric pressure between the right degrees', () => {
     const crossing = (points: readonly SaturationPoint[] | undefined): string | undefined =>
       points?.find((point) => hasPressure(point) && Number(point.pressureBar) > 0)?.temperatureC;
-    // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C, R290 -42.1 °C,
-    // R600a -11.7 °C, R717 -33.3 °C; the tables' atmosphere is 1 bar. R744 has no liquid below 5.2 bar.
-    expect([r32, r22, r134a, r290, r744, r600a, r717].map((table) => crossing(table?.points))).toEqual([
-      '-51',
-      '-41',
-      '-26',
-      '-42',
-      '-56',
-      '-12',
-      '-33',
-    ]);
+    // Normal boiling points: R32 -51.7 °C, R22 -40.8 °C, R134a -26.1 °C, R290 -42.1 °C, R410A -51.4 °C (bubble),
+    // R1234yf -29.5 °C, R600a -11.7 °C, R717 -33.3 °C, R1270 -47.6 °C,
+    // R125 -48.1 °C; the tables' atmosphere is 1 bar.
+    // R744 has no liquid below 5.2 bar.
+    expect(
+      [r32, r22, r134a, r290, r410a, r744, r1234yf, r600a, r717, r1270, r125].map((table) =>
+        crossing(table?.points),
+      ),
+    ).toEqual(['-51', '-41', '-26', '-42', '-51', '-56', '-29', '-12', '-33', '-47', '-48']);
   });
 
   it.each([
@@ -76,14 +84,55 @@ describe('the generated saturation tables', () => {
   });
 
   it.each([
-    ['en', ['R744 Liquid / vapor relative', 'R600a Liquid / vapor relative', 'R717 Liquid / vapor relative']],
-    ['pl', ['Ciekłego/par R744, względne', 'Ciekłego/par R600a, względne', 'Ciekłego/par R717, względne']],
+    [
+      'en',
+      [
+        'R410A Liquid / vapor relative',
+        'R744 Liquid / vapor relative',
+        'R1234yf Liquid / vapor relative',
+        'R600a Liquid / vapor relative',
+        'R717 Liquid / vapor relative',
+        'R1270 Liquid / vapor relative',
+        'R125 Liquid / vapor relative',
+      ],
+    ],
+    [
+      'pl',
+      [
+        'Ciekłego/par R410A, względne',
+        'Ciekłego/par R744, względne',
+        'Ciekłego/par R1234yf, względne',
+        'Ciekłego/par R600a, względne',
+        'Ciekłego/par R717, względne',
+        'Ciekłego/par R1270, względne',
+        'Ciekłego/par R125, względne',
+      ],
+    ],
   ] as const)('name the tables after R290 in the %s phrase', (set, names) => {
     expect(
       refrigerantDocument(set)
         .refrigerants.slice(4)
         .map((table) => table.name),
     ).toEqual(names);
+  });
+});
+
+describe('blendLines', () => {
+  // Lemmon's ancillaries put R410A's glide at about 0.1 K: one table, its bubble line.
+  it('gives R410A a glide under the 1 K of a near-azeotrope', () => {
+    const glideK = largestGlideK(blendLines(R410A));
+    expect(glideK).toBeGreaterThan(0.05);
+    expect(glideK).toBeLessThan(0.2);
+  });
+
+  it('puts the R410A table on the bubble line, above its dew line', () => {
+    const { bubblePa, dewPa } = blendLines(R410A);
+    const zero = 100;
+    expect(pointPressure(pointAt(r410a?.points, 0) ?? { temperatureC: '' })?.kPa).toBeCloseTo(
+      Number(((bubblePa[zero] ?? 0) / 1000).toPrecision(5)) - 100,
+      9,
+    );
+    expect(bubblePa[zero]).toBeGreaterThan(dewPa[zero] ?? Infinity);
   });
 });
 

@@ -8,10 +8,19 @@ import { refrigerantPacks } from './write';
 
 const packs = refrigerantPacks();
 
+// Reading all 27 files is the slow part; each file's text is read once for all tests.
+const readFiles = new Map<string, DeliveredRefrigerantFile>();
+
 function delivered(overrides: Record<string, string> = {}): DeliveredRefrigerantFile[] {
   return REFRIGERANT_FILES.map((entry) => {
-    const bytes = new TextEncoder().encode(overrides[entry.file] ?? packs.get(entry.file) ?? '');
-    return { entry, bytes, document: readRefrigerantPack(bytes, entry).document };
+    const text = overrides[entry.file] ?? packs.get(entry.file) ?? '';
+    const key = `${entry.file}\n${text}`;
+    const known = readFiles.get(key);
+    if (known) return known;
+    const bytes = new TextEncoder().encode(text);
+    const file = { entry, bytes, document: readRefrigerantPack(bytes, entry).document };
+    readFiles.set(key, file);
+    return file;
   });
 }
 

@@ -8,7 +8,8 @@ import {
   type KitMembers,
 } from './registry';
 
-function exposeMember(app: App, name: KitMemberName): void {
+/** Exposes one shared member on an app's components, read at each access. */
+export function exposeMember(app: App, name: KitMemberName): void {
   // A getter, not a copy: a later createKitStore re-points the member for every app.
   Object.defineProperty(app.config.globalProperties, name, {
     get: () => kitMember(name),

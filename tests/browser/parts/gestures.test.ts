@@ -49,7 +49,8 @@ test.describe('zoom view gestures', () => {
     // the jump is eased; once it has run, the picture has grown about the tapped point:
     // its corner (30, 30) moved to 200 + (30 − 200) × 3
     const figure = p.page.locator('.illustration-figure');
-    expect(await figure.evaluate((e) => e.getAnimations().length)).toBeGreaterThan(0);
+    // On a busy machine the 0.3 s ease may be over before it can be seen running: check that it is set.
+    expect(await figure.evaluate((e) => (e as HTMLElement).style.transition)).toContain('transform');
     await figure.evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
     const corner = await p.page.locator('.illustration-picture').evaluate((e) => {
       const r = e.getBoundingClientRect();

@@ -253,3 +253,101 @@ export const R717: FluidModel = {
     l: [0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 2, 3, 3, 3, 3],
   },
 };
+
+/**
+ * R-1234yf (2,3,3,3-tetrafluoroprop-1-ene): M. Richter, M. O. McLinden, E. W. Lemmon,
+ * "Thermodynamic properties of 2,3,3,3-tetrafluoroprop-1-ene (R1234yf): vapor pressure and p-ρ-T
+ * measurements and an equation of state", J. Chem. Eng. Data 56 (2011) 3254-3264. Vapour
+ * pressures within about 0.1 %.
+ */
+export const R1234YF: FluidModel = {
+  designation: 'R1234yf',
+  source: 'Richter, McLinden & Lemmon, J. Chem. Eng. Data 56 (2011) 3254',
+  reducingTemperatureK: 367.85,
+  reducingDensityMolM3: 4170,
+  gasConstant: 8.314472,
+  criticalTemperatureK: 367.85,
+  tripleTemperatureK: 122.77,
+  residual: {
+    n: [
+      0.04592563, 1.546958, -2.355237, -0.4827835, 0.1758022, -1.210006, -0.6177084, 0.6805262, -0.6968555,
+      -0.02695779,
+    ],
+    d: [4, 1, 1, 2, 3, 1, 3, 2, 2, 7],
+    t: [1, 0.32, 0.929, 0.94, 0.38, 2.28, 1.76, 0.97, 2.44, 1.05],
+    l: [0, 0, 0, 0, 0, 2, 2, 1, 2, 1],
+    gaussian: {
+      n: [1.389966, -0.4777136, -0.1975184, -1.147646, 0.0003428541],
+      d: [1, 1, 3, 3, 2],
+      t: [1.4, 3, 3.5, 1, 3.5],
+      eta: [1.02, 1.336, 1.055, 5.84, 16.2],
+      epsilon: [0.712, 0.91, 0.677, 0.718, 1.64],
+      beta: [1.42, 2.31, 0.89, 80, 108],
+      gamma: [1.13, 0.67, 0.46, 1.28, 1.2],
+    },
+  },
+};
+
+/**
+ * R-1270 (propylene): E. W. Lemmon, M. O. McLinden, U. Overhoff, W. Wagner, "A reference equation
+ * of state for propylene for temperatures from the melting line to 575 K and pressures up to
+ * 1000 MPa", manuscript as distributed with NIST REFPROP 9.0 (2010). Vapour pressures within
+ * about 0.02 % above 180 K.
+ */
+export const R1270: FluidModel = {
+  designation: 'R1270',
+  source: 'Lemmon, McLinden, Overhoff & Wagner, propylene reference equation (NIST REFPROP 9.0, 2010)',
+  reducingTemperatureK: 364.211,
+  reducingDensityMolM3: 5457,
+  gasConstant: 8.314472,
+  criticalTemperatureK: 364.211,
+  tripleTemperatureK: 87.953,
+  residual: {
+    n: [
+      0.04341002, 1.136592, -0.8528611, 0.5216669, -1.382953, 0.1214347, -0.5984662, -1.391883, -1.008434,
+      0.1961249, -0.360693, -0.002407175,
+    ],
+    d: [4, 1, 1, 2, 2, 3, 1, 1, 3, 2, 2, 8],
+    t: [1, 0.205, 0.56, 0.676, 1, 0.5, 1, 1.94, 2, 1, 2.66, 0.83],
+    l: [0, 0, 0, 0, 0, 0, 1, 2, 2, 1, 2, 1],
+    gaussian: {
+      n: [
+        0.7432121, 0.1475162, -0.02503391, -0.2734409, 0.006378889, 0.0150294, -0.03162971, -0.04107194,
+        -1.190241,
+      ],
+      d: [1, 1, 2, 3, 3, 2, 1, 2, 3],
+      t: [1.6, 2.5, 3, 2.5, 2.72, 4, 4, 1, 4],
+      eta: [1.07, 0.66, 1.2, 1.12, 1.47, 1.93, 3.3, 15.4, 6],
+      epsilon: [0.78, 0.82, 1.94, 0.69, 1.96, 1.3, 0.38, 0.91, 0.7],
+      beta: [0.77, 0.83, 0.607, 0.4, 0.66, 0.07, 3.1, 387, 41],
+      gamma: [1.21, 1.08, 0.83, 0.56, 1.22, 1.81, 1.54, 1.12, 1.4],
+    },
+  },
+};
+
+/**
+ * R-125 (pentafluoroethane): E. W. Lemmon, R. T. Jacobsen, "A new functional form and new fitting
+ * techniques for equations of state with application to pentafluoroethane (HFC-125)", J. Phys.
+ * Chem. Ref. Data 34 (2005) 69-108. Its last three terms carry the further factor exp(-tau^m).
+ * Vapour pressures within about 0.1 %.
+ */
+export const R125: FluidModel = {
+  designation: 'R125',
+  source: 'Lemmon & Jacobsen, J. Phys. Chem. Ref. Data 34 (2005) 69',
+  reducingTemperatureK: 339.173,
+  reducingDensityMolM3: 4779,
+  gasConstant: 8.314472,
+  criticalTemperatureK: 339.173,
+  tripleTemperatureK: 172.52,
+  residual: {
+    n: [
+      5.28076, -8.67658, 0.7501127, 0.7590023, 0.01451899, 4.777189, -3.330988, 3.775673, -2.290919,
+      0.8888268, -0.6234864, -0.04127263, -0.08455389, -0.1308752, 0.008344962, -1.532005, -0.05883649,
+      0.02296658,
+    ],
+    d: [1, 1, 1, 2, 4, 1, 1, 2, 2, 3, 4, 5, 1, 5, 1, 2, 3, 5],
+    t: [0.669, 1.05, 2.75, 0.956, 1, 2, 2.75, 2.38, 3.37, 3.47, 2.63, 3.45, 0.72, 4.23, 0.2, 4.5, 29, 24],
+    l: [0, 0, 0, 0, 0, 1, 1, 1, 1, 1, 1, 1, 2, 2, 3, 2, 3, 3],
+    m: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1.7, 7, 6],
+  },
+};

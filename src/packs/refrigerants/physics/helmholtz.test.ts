@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { R134A, R22, R290, R32, R744 } from './fluids';
+import { R125, R134A, R22, R290, R32, R744 } from './fluids';
 import { residualHelmholtz } from './helmholtz';
 
 describe('residualHelmholtz', () => {
@@ -9,6 +9,7 @@ describe('residualHelmholtz', () => {
     ['R134a', R134A],
     ['R290 (with bell-shaped terms)', R290],
     ['R744 (with non-analytic terms)', R744],
+    ['R125 (with terms in exp(-tau^m))', R125],
   ])('gives derivatives in density that match finite differences for %s', (_name, fluid) => {
     for (const [delta, tau] of [
       [0.001, 2],

@@ -8,6 +8,8 @@ export interface ResidualTerms {
   readonly d: readonly number[];
   readonly t: readonly number[];
   readonly l: readonly number[];
+  /** Where given, a term's further factor exp(-tau^m_i), as in Lemmon & Jacobsen (2005); 0 for none. */
+  readonly m?: readonly number[];
   /** Bell-shaped terms n delta^d tau^t exp(-eta (delta - epsilon)² - beta (tau - gamma)²). */
   readonly gaussian?: GaussianTerms;
   /** Non-analytic terms n Delta^b delta psi of the critical region, after Span & Wagner (1996). */
@@ -57,7 +59,8 @@ export function residualHelmholtz(terms: ResidualTerms, delta: number, tau: numb
     const d = terms.d[i] ?? 0;
     const t = terms.t[i] ?? 0;
     const l = terms.l[i] ?? 0;
-    const term = n * delta ** d * tau ** t;
+    const m = terms.m?.[i] ?? 0;
+    const term = n * delta ** d * tau ** t * (m === 0 ? 1 : Math.exp(-(tau ** m)));
     if (l === 0) {
       a += term;
       aDelta += (term * d) / delta;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { R134A, R22, R290, R32, R600A, R717, R744, type FluidModel } from './fluids';
+import { R1234YF, R125, R1270, R134A, R22, R290, R32, R600A, R717, R744, type FluidModel } from './fluids';
 import { pressureAt, saturationCurve, solveSaturation } from './saturation';
 
 const curveAt = (fluid: FluidModel, temperatureK: number): number | undefined =>
@@ -29,12 +29,21 @@ describe('saturation pressure against published values', () => {
     ['R744', '-20 °C', 253.15, 1969.6, R744],
     ['R744', '0 °C', 273.15, 3485.1, R744],
     ['R744', '20 °C', 293.15, 5729.1, R744],
+    ['R1234yf', 'normal boiling point', 243.665, 101.325, R1234YF],
+    ['R1234yf', '-20 °C', 253.15, 150.9, R1234YF],
+    ['R1234yf', '0 °C', 273.15, 315.9, R1234YF],
+    ['R1234yf', '20 °C', 293.15, 591.7, R1234YF],
     ['R600a', 'normal boiling point', 261.401, 101.325, R600A],
     ['R717', 'normal boiling point', 239.823, 101.325, R717],
     ['R717', 'triple point', 195.495, 6.091, R717],
     ['R717', '0 °C', 273.15, 429.4, R717],
     ['R717', '20 °C', 293.15, 857.5, R717],
     ['R717', '40 °C', 313.15, 1555.4, R717],
+    ['R1270', 'normal boiling point', 225.531, 101.325, R1270],
+    ['R1270', 'triple point', 87.953, 0.7471e-6, R1270],
+    ['R125', 'normal boiling point', 225.06, 101.325, R125],
+    ['R125', 'triple point', 172.52, 2.914, R125],
+    ['R125', '0 °C', 273.15, 670.6, R125],
   ])('%s at %s', (_designation, _at, temperatureK, kPa, fluid) => {
     const pressure = curveAt(fluid, temperatureK);
     expect(pressure).toBeDefined();
@@ -50,6 +59,9 @@ describe('saturation pressure against published values', () => {
     ['R744', 7377.3, R744],
     ['R600a', 3629, R600A],
     ['R717', 11339, R717],
+    ['R1234yf', 3382.2, R1234YF],
+    ['R1270', 4555.3, R1270],
+    ['R125', 3617.7, R125],
   ])('%s has its critical pressure %s kPa at its critical point', (_designation, kPa, fluid) => {
     const pressure = pressureAt(fluid, fluid.criticalTemperatureK, 1);
     expect(Math.abs(pressure / 1000 / kPa - 1)).toBeLessThan(1e-3);

@@ -1,0 +1,3 @@
+import { mountKitIcons } from './mount-kit-icons';
+
+mountKitIcons('#app');
