@@ -1,12 +1,9 @@
 import { createApp, h, type Component } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { registerIcons } from '../../../src/page-kit/register-icons';
 import { createKitI18n, createKitStore, KIT_LOCALES, kitPlugin } from '../../../src/platform-kit';
-import { installKitStyling } from '../../../src/platform-kit/ui';
+import { installKit } from '../../../src/platform-kit/install-kit';
 import { installToolComponents } from '../../../src/rfa/components';
-import { installDirectiveStandIns } from '../../../src/rfa/components/testing/directive-stand-ins';
 import RfaGallery from './RfaGallery.vue';
-import { standInIcons } from './stand-in-icons';
 
 export interface GalleryOptions {
   /** Address of the sample product-range picture. */
@@ -21,7 +18,7 @@ function startLocale(): string {
   return asked && KIT_LOCALES.some((l) => l === asked) ? asked : 'en-GB';
 }
 
-/** Mounts the tool components' gallery on the kit: store, translations, router, styling and icons. */
+/** Mounts the tool components' gallery on the whole kit: store, translations, router, styling, icons, directives. */
 export function mountRfaGallery(selector: string, options: GalleryOptions): void {
   createKitStore({ envName: 'local', crash: { dsn: '' } });
   const i18n = createKitI18n(startLocale(), 'en-GB');
@@ -38,9 +35,7 @@ export function mountRfaGallery(selector: string, options: GalleryOptions): void
   app.use(kitPlugin);
   app.use(i18n);
   app.use(router);
-  installKitStyling(app);
-  registerIcons(app, standInIcons);
-  installDirectiveStandIns(app);
+  app.use(installKit);
   installToolComponents(app);
   app.mount(selector);
 }

@@ -2,9 +2,10 @@ import { h, type Component, type Plugin } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { createKitI18n } from '../../../platform-kit';
 import { storeUnderTest, type StoreUnderTest } from '../../../platform-kit/store/test-store';
+import { autocomplete } from '../../../platform-kit/directives/autocomplete';
+import { focus } from '../../../platform-kit/directives/focus';
 import { installKitStyling } from '../../../platform-kit/ui';
 import { installCurrencyDefaults } from '../shared/currency-members';
-import { installDirectiveStandIns } from './directive-stand-ins';
 import { TOOL_ICON_NAMES } from './tool-icons';
 
 /** A stand-in icon: an svg that names itself, so tests can see which icon was drawn. */
@@ -19,7 +20,10 @@ export interface KitUnderTest {
   plugin: Plugin;
 }
 
-/** A kit store, translations, a memory router with a few routes, the kit styling and icon stand-ins. */
+/**
+ * A kit store, translations, a memory router with a few routes, the kit styling and
+ * directives, and stand-ins for the kit's icons that name themselves (`data-icon`).
+ */
 export function kitUnderTest(locale = 'en-GB'): KitUnderTest {
   const kit = storeUnderTest();
   installCurrencyDefaults();
@@ -37,7 +41,8 @@ export function kitUnderTest(locale = 'en-GB'): KitUnderTest {
     install(app) {
       installKitStyling(app);
       for (const name of TOOL_ICON_NAMES) app.component(name, standInIcon(name));
-      installDirectiveStandIns(app);
+      app.directive('focus', focus);
+      app.directive('autocomplete', autocomplete);
       app.use(i18n);
       app.use(router);
     },
