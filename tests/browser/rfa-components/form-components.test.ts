@@ -47,10 +47,11 @@ test.describe('qv-input in Chromium', () => {
     page,
   }) => {
     const g = await openGallery(page);
-    await g.section('input-textarea').locator('label').click();
-    await expect(g.section('input-textarea').locator('textarea')).toBeFocused();
     await g.section('input-text').locator('input').press('Enter');
     await expect.poll(() => g.log()).toContain('text input-key-enter');
+    // Last: the frame's tap focuses again 50 ms later, which would take the focus from another field.
+    await g.section('input-textarea').locator('label').click();
+    await expect(g.section('input-textarea').locator('textarea')).toBeFocused();
     await expect(g.section('input-text').locator('input')).toHaveAttribute('autocomplete', 'given-name');
   });
 
