@@ -1,35 +1,12 @@
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildIife, ensureEmptyDir } from '../../build/page-build';
+import { buildDevPage } from '../dev-page';
 
 /** Builds the platform kit's UI gallery page (developer tooling) into outDir. */
 export async function buildDev(outDir: string): Promise<void> {
-  ensureEmptyDir(outDir);
-  const bundle = await buildIife({
+  await buildDevPage(outDir, {
     entry: join(import.meta.dirname, 'main.ts'),
     name: 'kitUiGallery',
-    outDir,
-    minify: false,
+    file: 'kit-ui-gallery',
+    title: 'Platform kit UI gallery',
   });
-  writeFileSync(join(outDir, 'kit-ui-gallery.js'), bundle.js);
-  if (bundle.css) writeFileSync(join(outDir, 'kit-ui-gallery.css'), bundle.css);
-  writeFileSync(
-    join(outDir, 'index.html'),
-    [
-      '<!DOCTYPE html>',
-      '<html lang="en">',
-      '<head>',
-      '<meta charset="utf-8">',
-      '<meta name="viewport" content="width=device-width,initial-scale=1">',
-      '<title>Platform kit UI gallery</title>',
-      '<link rel="icon" href="/package/favicon.ico">',
-      bundle.css ? '<link rel="stylesheet" href="kit-ui-gallery.css">' : '',
-      '</head>',
-      '<body><div id="app"></div><script defer src="kit-ui-gallery.js"></script></body>',
-      '</html>',
-      '',
-    ]
-      .filter(Boolean)
-      .join('\n'),
-  );
 }
