@@ -159,6 +159,7 @@ describe('qv-footer', () => {
     expect(w.find('h4').exists()).toBe(false);
     expect(w.classes()).toEqual(['qv-footer', 'disabled', 'loading']);
     await w.trigger('click');
-    expect(taps).toBe(1);
+    await w.trigger('keydown', { key: 'Enter' });
+    expect(taps).toBe(2);
   });
 });
