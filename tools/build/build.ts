@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { checkBackendSettings } from './backend-settings';
 import { buildCommissioning } from './commissioning';
 import { buildParts } from './parts';
+import { buildRfa } from './rfa';
 import { buildPacks } from './packs';
 import { root } from './page-build';
 
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   mkdirSync(dist, { recursive: true });
   await buildCommissioning(dist);
   await buildParts(dist);
+  await buildRfa(dist);
   await buildPacks(dist);
   console.log(`package written to ${dist}`);
 }

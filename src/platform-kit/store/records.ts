@@ -38,13 +38,22 @@ export interface HostPlatform {
   [field: string]: unknown;
 }
 
-/** The host's record for the tool. */
+/** A step the host names as a record: the route name (with or without "-$type") in `route`. */
+export interface ToolStepRecord {
+  route: string;
+  [field: string]: unknown;
+}
+
+/** The host's record for the tool; a step of null asks for no particular route. */
 export interface ToolInitRecord {
   token?: string;
   platform?: HostPlatform;
   data?: Record<string, unknown>;
-  step?: string;
+  step?: string | ToolStepRecord | null;
   target?: string;
+  /** Present when the record came by the window event "publish"; not read. */
+  eventName?: string;
+  [field: string]: unknown;
 }
 
 /** The tool's name record. */

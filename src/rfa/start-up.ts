@@ -1,0 +1,30 @@
+import type { App } from 'vue';
+import { createKitI18n, createKitStore, kitPlugin } from '../platform-kit';
+import { installKit } from '../platform-kit/install-kit';
+import { defineToolElement } from './element/define-tool-element';
+import { installSharedI18n, keepRouterInstalled } from './element/shared-installs';
+import ToolRoot from './root/ToolRoot.vue';
+import { createToolRouter } from './router/create-tool-router';
+import { routes, toolName } from './router/routes';
+import { setToolInstances, type ToolInstances } from './tool-instances';
+
+/**
+ * Starts the tool once per script load, after the host channel: the store, the
+ * translation instance, the router, then the element's registration.
+ */
+export function startTool(): ToolInstances {
+  const store = createKitStore({ envName: 'staging' });
+  const i18n = createKitI18n('en-GB', 'en-GB');
+  const router = createToolRouter(routes);
+  keepRouterInstalled(router);
+  const instances: ToolInstances = { store, i18n, router };
+  setToolInstances(instances);
+  defineToolElement(toolName.entryName, ToolRoot, (app: App) => {
+    app.use(store);
+    installSharedI18n(app, i18n);
+    app.use(router);
+    app.use(kitPlugin);
+    app.use(installKit);
+  });
+  return instances;
+}

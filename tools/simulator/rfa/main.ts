@@ -1,0 +1,110 @@
+import { isRecord } from '../../../src/common/is-record';
+import { rfaFrameHost, type RfaBridge } from './frame-host';
+
+// The simulator's tool tab: a host page around the request-for-assistance element, on the chosen bridge.
+const SCRIPT = '/package/rfa.bundle/custom-element-request-for-assistance.js';
+const STAND_IN = 'http://127.0.0.1:8081/__stand-in/';
+
+const $ = <T extends Element>(selector: string): T => {
+  const el = document.querySelector<T>(selector);
+  if (!el) throw new Error(`simulator page lacks ${selector}`);
+  return el;
+};
+const frame = $<HTMLIFrameElement>('#page');
+const logList = $<HTMLOListElement>('#log');
+const recordText = $<HTMLTextAreaElement>('#record');
+
+function addLog(kind: string, text: string): void {
+  const item = document.createElement('li');
+  item.className = kind.replace('console.', '');
+  item.dataset.kind = kind;
+  item.dataset.text = text;
+  item.textContent = `${new Date().toISOString().slice(11, 23)} ${kind.padEnd(13)} ${text}`;
+  logList.append(item);
+  item.scrollIntoView({ block: 'nearest' });
+}
+
+const isBridge = (value: string): value is RfaBridge =>
+  ['web-channel', 'react-native', 'ios', 'android', 'none'].includes(value);
+
+function bridge(): RfaBridge {
+  const value = $<HTMLInputElement>('input[name="bridge"]:checked').value;
+  return isBridge(value) ? value : 'none';
+}
+
+function record(): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(recordText.value);
+    if (isRecord(value)) return value;
+    addLog('error', 'the record must be a JSON object');
+  } catch (error) {
+    addLog('error', `the record is no JSON: ${String(error)}`);
+  }
+  return undefined;
+}
+
+function loadPage(): void {
+  const chosen = bridge();
+  const placed = $<HTMLInputElement>('#place-record').checked ? record() : undefined;
+  const before = placed ? `window._toolData = { requestForAssistance: ${JSON.stringify(placed)} };` : '';
+  const html = [
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>host page</title>',
+    `<script>(${rfaFrameHost.toString()})(${JSON.stringify(chosen)});${before}</script>`,
+    '</head><body><div id="tool-root"></div>',
+    placed ? '<standalone-request-for-assistance></standalone-request-for-assistance>' : '',
+    `<script src="${new URL(SCRIPT, location.href).href}"></script>`,
+    '</body></html>',
+  ].join('');
+  const previous = frame.src;
+  frame.src = URL.createObjectURL(new Blob([html], { type: 'text/html' }));
+  if (previous.startsWith('blob:')) URL.revokeObjectURL(previous);
+  addLog('host', `load the host page on "${chosen}"${placed ? ' with the record placed in _toolData' : ''}`);
+}
+
+function command(name: string, payload: Record<string, unknown> = {}): void {
+  addLog('host', `${name} ${JSON.stringify(payload)}`);
+  frame.contentWindow?.postMessage({ source: 'rfa-simulator', command: name, payload }, '*');
+}
+
+window.addEventListener('message', (event: MessageEvent) => {
+  if (event.source !== frame.contentWindow) return;
+  const msg = event.data as { source?: string; kind?: string; payload?: unknown; transport?: string };
+  if (msg?.source !== 'rfa-host' || typeof msg.kind !== 'string') return;
+  const text = typeof msg.payload === 'string' ? msg.payload : JSON.stringify(msg.payload);
+  addLog(msg.kind, msg.kind === 'sent' ? `${text}  [${msg.transport ?? ''}]` : text);
+});
+
+let seenRequests = 0;
+async function pollBackend(): Promise<void> {
+  try {
+    const answer = (await (await fetch(`${STAND_IN}requests`)).json()) as {
+      requests: { method: string; path: string; query: [string, string][] }[];
+    };
+    if (answer.requests.length < seenRequests) seenRequests = 0;
+    for (const request of answer.requests.slice(seenRequests)) {
+      if (request.method === 'OPTIONS') continue;
+      const query = request.query.map(([k, v]) => `${k}=${v}`).join('&');
+      addLog('backend', `${request.method} ${request.path}${query ? `?${query}` : ''}`);
+    }
+    seenRequests = answer.requests.length;
+  } catch {
+    // The stand-in is not running; the tab works without it.
+  }
+}
+
+$('#load').addEventListener('click', loadPage);
+$('#send-init').addEventListener('click', () => {
+  const value = record();
+  if (value) command('init', { target: '#tool-root', ...value });
+});
+$('#send-navigate').addEventListener('click', () =>
+  command('navigate', { step: $<HTMLInputElement>('#step').value }),
+);
+$('#send-unmount').addEventListener('click', () => command('unmount'));
+$('#send-token').addEventListener('click', () =>
+  command('setToken', { token: $<HTMLInputElement>('#token').value }),
+);
+$('#clear-log').addEventListener('click', () => logList.replaceChildren());
+document.querySelectorAll('input[name="bridge"]').forEach((el) => el.addEventListener('change', loadPage));
+setInterval(() => void pollBackend(), 1000);
+loadPage();
