@@ -1,3 +1,4 @@
+import { isRecord } from '../../../../src/common/is-record';
 import { createKitI18n, createKitStore, kitMember, kitPlugin } from '../../../../src/platform-kit';
 import { installKit } from '../../../../src/platform-kit/install-kit';
 import { installToolComponents } from '../../../../src/rfa/components';
@@ -27,5 +28,5 @@ declare global {
 
 window.componentsFlags = () => {
   const state: unknown = kitMember('store')?.state['components'];
-  return typeof state === 'object' && state !== null ? { ...state } : {};
+  return isRecord(state) ? { ...state } : {};
 };
