@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import CustomAddress from '../address/CustomAddress.vue';
 import EmptyPage from '../empty-page/EmptyPage.vue';
 import QvNotification from '../notification/QvNotification.vue';
@@ -99,6 +99,13 @@ describe('empty-page and qv-notification', () => {
       src: '/images/done-2.png',
       srcset: '/images/done-2@2x.png 2x, /images/done-2@3x.png 3x',
     });
+  });
+
+  it('refuses a picture name that is not letters, digits and dashes, with a console line', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const w = mount(EmptyPage, { props: { image: '../../x' }, global: { plugins: plugins() } });
+    expect(w.find('img').exists()).toBe(false);
+    expect(error.mock.calls).toEqual([['empty-page: the image name "../../x" is not letters, digits and dashes']]);
   });
 
   it.each([
