@@ -105,7 +105,9 @@ describe('empty-page and qv-notification', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const w = mount(EmptyPage, { props: { image: '../../x' }, global: { plugins: plugins() } });
     expect(w.find('img').exists()).toBe(false);
-    expect(error.mock.calls).toEqual([['empty-page: the image name "../../x" is not letters, digits and dashes']]);
+    expect(error.mock.calls).toEqual([
+      ['empty-page: the image name "../../x" is not letters, digits and dashes'],
+    ]);
   });
 
   it.each([

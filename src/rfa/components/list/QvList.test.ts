@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { kitUnderTest } from '../testing/kit-under-test';
 import QvList from './QvList.vue';
 import type { ListRow } from './list-row';
@@ -39,6 +39,14 @@ describe('qv-list taps', () => {
     expect(list.emitted('selection')).toBeUndefined();
     expect(under.router.currentRoute.value.name).toBe('contact');
     expect(parentTaps).toBe(0);
+  });
+
+  it('works in an app without a router, and says so when a route row is tapped', async () => {
+    const { w } = mountList({ rows: [{ title: 'A', route: 'contact' }] }, {}, kitUnderTest('en-GB', false));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await w.find('.list-row').trigger('click');
+    expect(w.emitted('row-clicked')).toHaveLength(1);
+    expect(error.mock.calls).toEqual([['qv-list: no router to open the route "contact"']]);
   });
 
   it('opens a route record with its params and query', async () => {

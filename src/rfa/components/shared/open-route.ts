@@ -1,4 +1,5 @@
-import type { RouteLocationRaw, Router } from 'vue-router';
+import { inject } from 'vue';
+import { routerKey, type RouteLocationRaw, type Router } from 'vue-router';
 
 /**
  * Opens a route for a component; a missing router, an unknown route name (which the
@@ -22,4 +23,9 @@ export function openRoute(router: Router | undefined, target: RouteLocationRaw, 
   } catch (error) {
     console.error(`${who}: the route "${name}" failed`, error);
   }
+}
+
+/** The app's router, or undefined in an app without one (a component gallery, a host page's own app). */
+export function useOptionalRouter(): Router | undefined {
+  return inject(routerKey, null) ?? undefined;
 }

@@ -24,7 +24,7 @@ export interface KitUnderTest {
  * A kit store, translations, a memory router with a few routes, the kit styling and
  * directives, and stand-ins for the kit's icons that name themselves (`data-icon`).
  */
-export function kitUnderTest(locale = 'en-GB'): KitUnderTest {
+export function kitUnderTest(locale = 'en-GB', withRouter = true): KitUnderTest {
   const kit = storeUnderTest();
   installCurrencyDefaults();
   const i18n = createKitI18n(locale, 'en-GB');
@@ -44,7 +44,7 @@ export function kitUnderTest(locale = 'en-GB'): KitUnderTest {
       app.directive('focus', focus);
       app.directive('autocomplete', autocomplete);
       app.use(i18n);
-      app.use(router);
+      if (withRouter) app.use(router);
     },
   };
   return { kit, router, plugin };
