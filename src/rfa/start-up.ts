@@ -1,6 +1,7 @@
 import type { App } from 'vue';
 import { createKitI18n, createKitStore, kitPlugin } from '../platform-kit';
 import { installKit } from '../platform-kit/install-kit';
+import { installToolComponents } from './components';
 import { defineToolElement } from './element/define-tool-element';
 import { installSharedI18n, keepRouterInstalled } from './element/shared-installs';
 import ToolRoot from './root/ToolRoot.vue';
@@ -25,6 +26,7 @@ export function startTool(): ToolInstances {
     app.use(router);
     app.use(kitPlugin);
     app.use(installKit);
+    installToolComponents(app);
   });
   return instances;
 }

@@ -1,0 +1,21 @@
+/** Every icon name the tool's components draw, so tests and the gallery can stand in for the kit's set. */
+export const TOOL_ICON_NAMES = [
+  'ico-arrow-back-32px',
+  'ico-arrow-back-small-24px',
+  'ico-arrow-forward-16px',
+  'ico-arrow-forward-32px',
+  'ico-arrow-right-24px',
+  'ico-check-24px',
+  'ico-cross-24px',
+  'ico-custom-no-internet-176px',
+  'ico-custom-schedule-done-56px',
+  'ico-delete-16px',
+  'ico-image-failed-56px',
+  'ico-info-16px',
+  'ico-remove-16px',
+  'ico-search-16px',
+  'ico-alert-off-26px',
+  'ico-alert-on-26px',
+  'ico-electricity-16px',
+  'ico-euro-16px',
+] as const;

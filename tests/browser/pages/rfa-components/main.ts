@@ -1,0 +1,4 @@
+import { mountRfaGallery } from '../../../../tools/simulator/rfa-components/mount-rfa-gallery';
+
+// The tests answer this https: address themselves.
+mountRfaGallery('#app', { sampleImage: 'https://images.example.test/quillane.svg' });

@@ -1,0 +1,3 @@
+import { mountRfaGallery } from './mount-rfa-gallery';
+
+mountRfaGallery('#app', { sampleImage: 'quillane.svg' });
