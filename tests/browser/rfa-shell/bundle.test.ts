@@ -49,9 +49,7 @@ test('a host page opened from a file: URL runs the injected script, styles inclu
     await page.evaluate(() =>
       window.dispatchEvent(new CustomEvent('publish', { detail: { eventName: 'init', target: '#root' } })),
     );
-    await expect(page.locator('#root standalone-request-for-assistance h1')).toHaveText(
-      'Request for assistance',
-    );
+    await expect(page.locator('#root standalone-request-for-assistance h1')).toHaveText('Maintenance');
     expect(
       await page.evaluate(() => document.querySelector('style[data-rfa-styles]')?.textContent ?? ''),
     ).toContain('.zephra--custom-element');

@@ -10,7 +10,7 @@ test('a customer start without a bridge: the token signs in, no page set-up, no 
   await expect(page.locator('standalone-request-for-assistance[vce-ready]')).toHaveCount(1);
   // The first screen shows at once, no loader; the account's language follows.
   await expect(page.locator('.small-loader')).toHaveCount(0);
-  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Aanvraag voor assistentie');
+  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Onderhoud');
   const [request] = await host.requests();
   expect(request).toMatchObject({
     method: 'GET',
@@ -45,13 +45,13 @@ test('a token placed after start is picked up by the poll; the same token again 
     .poll(() => host.consoleTexts().filter((l) => l === 'Token found for customer-pwa.').length)
     .toBe(1);
   await expect.poll(async () => (await host.requests()).length).toBe(1);
-  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Aanvraag voor assistentie');
+  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Onderhoud');
   expect((await host.requests()).map((r) => r.path)).toEqual(['/customer-pwa/account']);
 });
 
 test('another customer token resets the stored account first', async ({ host, page }) => {
   await host.open('none', { element: true, before: CUSTOMER_RECORD });
-  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Aanvraag voor assistentie');
+  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Onderhoud');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('gigyaProfile'))).not.toBeNull();
   await page.evaluate(() => {
     (

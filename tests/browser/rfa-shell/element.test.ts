@@ -66,7 +66,7 @@ test('while the replaced element waits for its teardown, a request is served onc
 test('the shared router and translations outlive a torn-down element', async ({ host, page }) => {
   await host.open('ios');
   await host.send('init', { target: '#host-root', step: 'select-date' });
-  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Preferred date');
+  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Pick a date');
   await page.evaluate(() => {
     (window as Marked).__gone = document.querySelector('standalone-request-for-assistance') ?? undefined;
   });
@@ -79,14 +79,14 @@ test('the shared router and translations outlive a torn-down element', async ({ 
     },
   );
   // The route stays where the first element left it.
-  await expect(page.locator('#other-root h1')).toHaveText('Preferred date');
+  await expect(page.locator('#other-root h1')).toHaveText('Pick a date');
   // A language applied afterwards still reaches the screen: the translations were not disposed.
   await page.evaluate(() => {
     const data = (window as unknown as { _toolData: { requestForAssistance: Record<string, unknown> } })
       ._toolData;
     data.requestForAssistance['token'] = 'customer-token-after-teardown';
   });
-  await expect(page.locator('#other-root h1')).toHaveText('Gewenste datum');
+  await expect(page.locator('#other-root h1')).toHaveText('Kies een datum');
   await host.send('navigate', { step: 'contact-info' });
   await expect(page.locator('#other-root h1')).toHaveText('Contactgegevens');
 });

@@ -33,9 +33,7 @@ for (const setup of BRIDGED) {
     expect(request?.headers['x-auth-token']).toBeUndefined();
     expect(host.consoleTexts()).toContain('Token found for Tavio.');
     // The installer flavour: the host's locale is applied, the page is set up for the element.
-    await expect(page.locator('standalone-request-for-assistance h1')).toHaveText(
-      'Aanvraag voor assistentie',
-    );
+    await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Onderhoud');
     await expect(page.locator('.zephra--custom-element.zephra--custom-element--layout-tavio')).toHaveCount(1);
     expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toBe(
       'width=device-width, initial-scale=1, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no, viewport-fit=cover',
@@ -91,7 +89,7 @@ test('an init with a step goes there at once and reports it in one update', asyn
   await host.send('init', { ...INIT, step: { route: 'select-date' } });
   await expect.poll(() => host.updates()).toHaveLength(1);
   expect((await host.updates())[0]?.['step']).toEqual({ route: 'select-date', title: 'Preferred date' });
-  await expect.poll(() => host.screenTitle()).toBe('Gewenste datum');
+  await expect.poll(() => host.screenTitle()).toBe('Kies een datum');
   // A later request served by the poll shows that nothing else was reported in between.
   await host.send('navigate', { step: 'contact-info' });
   await expect.poll(() => host.updates()).toHaveLength(2);

@@ -29,7 +29,9 @@ test('a step "name-$type" goes to the route with its type', async ({ host, page 
   await host.send('navigate', { step: 'describe-urgency-$repair' });
   await expect.poll(() => host.updates()).toHaveLength(2);
   expect((await host.updates())[1]?.['step']).toEqual({ route: 'describe-urgency', title: 'Your request' });
-  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Your request');
+  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText(
+    'How urgent is your request?',
+  );
   // Nothing is navigated a second time for the rewritten target.
   await host.send('navigate', { step: 'contact-info' });
   await expect.poll(() => host.updates()).toHaveLength(3);

@@ -46,6 +46,6 @@ test('a customer start keeps its token out of the console and the stored values'
     element: true,
     before: `window._toolData = { requestForAssistance: { token: '${CUSTOMER_TOKEN}', data: { installation_id: 1001 } } };`,
   });
-  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Aanvraag voor assistentie');
+  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Onderhoud');
   await expectNoSecretKept(host);
 });

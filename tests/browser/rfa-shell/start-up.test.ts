@@ -78,8 +78,6 @@ test('under a bridge without a record the loader shows until an init brings one'
   await host.open('android', { element: true });
   await expect(page.locator('standalone-request-for-assistance .small-loader.loading')).toHaveCount(1);
   await host.send('init', { target: '#host-root' });
-  await expect(page.locator('#host-root > standalone-request-for-assistance h1')).toHaveText(
-    'Request for assistance',
-  );
+  await expect(page.locator('#host-root > standalone-request-for-assistance h1')).toHaveText('Maintenance');
   await expect(page.locator('.small-loader')).toHaveCount(0);
 });
