@@ -68,4 +68,5 @@ test('the customer road without a bridge: customer paths and token, the customer
   // No bridge: nothing reaches a host, and "done" is not raised in the customer flavour.
   expect(await host.sent()).toEqual([]);
   expect(host.consoleTexts().filter((line) => line.includes('onPublishDone'))).toEqual([]);
+  expect(host.console.filter((line) => line.type === 'error' || line.type === 'warning')).toEqual([]);
 });

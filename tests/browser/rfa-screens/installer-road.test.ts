@@ -104,4 +104,5 @@ test('the installer road on the Android bridge, from "init" to "done"', async ({
     'Jan De Smet',
     'planning@warmte-vlaanderen.example',
   ]);
+  expect(host.console.filter((line) => line.type === 'error' || line.type === 'warning')).toEqual([]);
 });
