@@ -1,39 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildDev } from '../../../tools/simulator/parts/build-dev';
-import { serveStatic } from '../../../tools/simulator/static-server';
+import { serveSimulator } from '../simulator/simulator-server';
 import { PARTS_DIST } from './parts-page';
 
-let server: Server;
-let devDir = '';
-let base = '';
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  devDir = mkdtempSync(join(tmpdir(), 'parts-sim-'));
-  await buildDev(devDir);
-  // The simulator's layout: the package under /package/, dev builds under /dev/, its pages at /.
-  server = await serveStatic(
-    {
-      '/package/': PARTS_DIST,
-      '/dev/parts/': devDir,
-      '/': join(import.meta.dirname, '../../../tools/simulator/pages'),
-    },
-    0,
-  );
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  rmSync(devDir, { recursive: true, force: true });
-});
+const sim = serveSimulator({ packageDir: PARTS_DIST, dev: { name: 'parts', build: buildDev } });
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -49,7 +19,7 @@ test.describe('host simulator: parts tab', () => {
   }) => {
     const failed: string[] = [];
     page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`)));
-    await page.goto(`${base}/parts.html`);
+    await page.goto(`${sim.base}/parts.html`);
     await expect(frame(page).locator('.qv-carousel-heading')).toBeVisible();
     const inner = await page
       .locator('#page')
@@ -61,7 +31,7 @@ test.describe('host simulator: parts tab', () => {
   test('shows a sample set and logs what the page sends on each platform', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${base}/parts.html`);
+    await page.goto(`${sim.base}/parts.html`);
     await expect(frame(page).locator('.qv-carousel-heading')).toHaveText('Casing and controls (1 / 3)');
     await frame(page).getByRole('button', { name: 'Show full part list' }).click();
     await expect.poll(() => sentLines(page)).toEqual(['{"action":"openAllParts"}  [iOS record]']);
@@ -76,7 +46,7 @@ test.describe('host simulator: parts tab', () => {
   });
 
   test('the faulty set still gives a working page and says what it left out', async ({ page }) => {
-    await page.goto(`${base}/parts.html`);
+    await page.goto(`${sim.base}/parts.html`);
     await expect(frame(page).locator('.qv-carousel-heading')).toContainText('(1 / 3)');
     await page.locator('#set').selectOption('faulty-data');
     await expect(frame(page).locator('.qv-carousel-heading')).toHaveText(
@@ -86,7 +56,7 @@ test.describe('host simulator: parts tab', () => {
   });
 
   test('the mouse acts as a finger: Shift and drag pinches the zoomed figure', async ({ page }) => {
-    await page.goto(`${base}/parts.html`);
+    await page.goto(`${sim.base}/parts.html`);
     await frame(page).locator('.parts-slide-picture').first().click();
     await expect(frame(page).locator('.illustration-parts')).toBeVisible();
     const box = (await page.locator('#page').boundingBox())!;

@@ -1,46 +1,20 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { startBackend, type StandIn } from '../../../tools/backend/server';
 import { buildDev } from '../../../tools/simulator/rfa/build-dev';
-import { serveStatic } from '../../../tools/simulator/static-server';
-import { DIST } from '../global-setup';
+import { serveSimulator } from '../simulator/simulator-server';
 import { localDay, nl } from './road';
 
 // The simulator's tab reaches the stand-in at its usual address; the test routes that to its own.
 const USUAL_STAND_IN = 'http://127.0.0.1:8081/';
 
-let server: Server;
+const sim = serveSimulator({ dev: { name: 'rfa', build: buildDev } });
 let standIn: StandIn;
-let devDir = '';
-let base = '';
-
-test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  devDir = mkdtempSync(join(tmpdir(), 'rfa-walk-'));
-  await buildDev(devDir);
-  server = await serveStatic(
-    {
-      '/package/': DIST,
-      '/dev/rfa/': devDir,
-      '/': join(import.meta.dirname, '../../../tools/simulator/pages'),
-    },
-    0,
-  );
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  standIn = await startBackend(0, '127.0.0.1', [base]);
+  standIn = await startBackend(0, '127.0.0.1', [sim.base]);
 });
 
-test.afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  await standIn.close();
-  rmSync(devDir, { recursive: true, force: true });
-});
+test.afterAll(() => standIn.close());
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -59,7 +33,7 @@ async function openTab(page: Page): Promise<FrameLocator> {
       await route.abort('connectionreset');
     }
   });
-  await page.goto(`${base}/rfa.html`);
+  await page.goto(`${sim.base}/rfa.html`);
   return page.frameLocator('#page');
 }
 

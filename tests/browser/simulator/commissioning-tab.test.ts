@@ -1,28 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { serveStatic } from '../../../tools/simulator/static-server';
-import { DIST } from '../global-setup';
+import { serveSimulator } from './simulator-server';
 
-let server: Server;
-let base = '';
-
-test.beforeAll(async () => {
-  // The simulator's own layout: the package under /package/, the page's texts, its pages at /.
-  const repo = join(import.meta.dirname, '../../..');
-  server = await serveStatic(
-    {
-      '/package/': DIST,
-      '/commissioning-texts/': join(repo, 'src/commissioning/i18n/locales'),
-      '/': join(repo, 'tools/simulator/pages'),
-    },
-    0,
-  );
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const sim = serveSimulator({ commissioningTexts: true });
 
 const frame = (page: Page) => page.frameLocator('#page');
 const logLines = (page: Page, kind: string) =>
@@ -33,7 +12,7 @@ const logLines = (page: Page, kind: string) =>
 async function openSimulator(page: Page, flavour: 'ios' | 'android' | 'none'): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(`${base}/commissioning.html?host=${flavour}`);
+  await page.goto(`${sim.base}/commissioning.html?host=${flavour}`);
   await expect(page.locator(`input[name="flavour"][value="${flavour}"]`)).toBeChecked();
   await expect(frame(page).getByText('Start the check procedure', { exact: true })).toBeVisible();
   // The simulator marks the frame once its load handler has checked the host globals.

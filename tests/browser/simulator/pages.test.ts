@@ -1,47 +1,15 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildDev } from '../../../tools/simulator/packs/build-dev';
-import { serveStatic } from '../../../tools/simulator/static-server';
-import { DIST } from '../global-setup';
+import { serveSimulator } from './simulator-server';
 
-let server: Server;
-let devDir = '';
-let base = '';
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  devDir = mkdtempSync(join(tmpdir(), 'packs-sim-'));
-  await buildDev(devDir);
-  const repo = join(import.meta.dirname, '../../..');
-  server = await serveStatic(
-    {
-      '/package/': DIST,
-      '/dev/packs/': devDir,
-      '/commissioning-texts/': join(repo, 'src/commissioning/i18n/locales'),
-      '/': join(repo, 'tools/simulator/pages'),
-    },
-    0,
-  );
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  rmSync(devDir, { recursive: true, force: true });
-});
+const sim = serveSimulator({ dev: { name: 'packs', build: buildDev }, commissioningTexts: true });
 
 /** Opens a page and collects every failed request, the icon's included. */
 async function visit(page: Page, path: string, ready: string): Promise<string[]> {
   const failed: string[] = [];
   page.on('response', (r) => void (r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`)));
   page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
-  await page.goto(`${base}${path}`);
+  await page.goto(`${sim.base}${path}`);
   await expect(page.locator(ready).first()).toBeVisible();
   return failed;
 }

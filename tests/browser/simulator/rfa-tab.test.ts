@@ -1,38 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { buildDev } from '../../../tools/simulator/rfa/build-dev';
-import { serveStatic } from '../../../tools/simulator/static-server';
-import { DIST } from '../global-setup';
+import { serveSimulator } from './simulator-server';
 
-let server: Server;
-let devDir = '';
-let base = '';
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(60_000);
-  devDir = mkdtempSync(join(tmpdir(), 'rfa-sim-'));
-  await buildDev(devDir);
-  server = await serveStatic(
-    {
-      '/package/': DIST,
-      '/dev/rfa/': devDir,
-      '/': join(import.meta.dirname, '../../../tools/simulator/pages'),
-    },
-    0,
-  );
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  rmSync(devDir, { recursive: true, force: true });
-});
+const sim = serveSimulator({ dev: { name: 'rfa', build: buildDev } });
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
@@ -46,7 +16,7 @@ test('host simulator: the tool tab plays each bridge and logs what the tool send
   page.on('pageerror', (e) => errors.push(e.message));
   // The tab reads the stand-in's log; none runs here.
   await page.route('http://127.0.0.1:8081/**', (route) => route.abort());
-  await page.goto(`${base}/rfa.html`);
+  await page.goto(`${sim.base}/rfa.html`);
   await expect
     .poll(() => logged(page, 'sent'))
     .toEqual([
