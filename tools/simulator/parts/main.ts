@@ -1,3 +1,4 @@
+import { $, appendLog } from '../tab-page';
 import { frameHost } from './frame-host';
 import { scriptSafeJson, substitutePlaceholder } from './script-safe-json';
 
@@ -8,25 +9,12 @@ type Platform = 'ios' | 'android' | 'both' | 'none';
 const PAGE_URL = '/package/index.html';
 const SAMPLES_URL = '/dev/parts/samples/';
 
-const $ = <T extends Element>(selector: string): T => {
-  const el = document.querySelector<T>(selector);
-  if (!el) throw new Error(`simulator page lacks ${selector}`);
-  return el;
-};
 const frame = $<HTMLIFrameElement>('#page');
 const logList = $<HTMLOListElement>('#log');
 const setSelect = $<HTMLSelectElement>('#set');
 const dataText = $<HTMLTextAreaElement>('#data');
 
-function addLog(kind: string, text: string): void {
-  const item = document.createElement('li');
-  item.className = kind.replace('console.', '');
-  item.dataset.kind = kind;
-  item.dataset.text = text;
-  item.textContent = `${new Date().toISOString().slice(11, 23)} ${kind.padEnd(13)} ${text}`;
-  logList.append(item);
-  item.scrollIntoView({ block: 'nearest' });
-}
+const addLog = (kind: string, text: string): void => appendLog(logList, kind, text);
 
 function platform(): Platform {
   return ($<HTMLInputElement>('input[name="platform"]:checked').value as Platform) ?? 'none';

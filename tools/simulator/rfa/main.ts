@@ -1,28 +1,16 @@
 import { isRecord } from '../../../src/common/is-record';
+import { $, appendLog } from '../tab-page';
 import { rfaFrameHost, type RfaBridge } from './frame-host';
 
 // The simulator's tool tab: a host page around the request-for-assistance element, on the chosen bridge.
 const SCRIPT = '/package/rfa.bundle/custom-element-request-for-assistance.js';
 const STAND_IN = 'http://127.0.0.1:8081/__stand-in/';
 
-const $ = <T extends Element>(selector: string): T => {
-  const el = document.querySelector<T>(selector);
-  if (!el) throw new Error(`simulator page lacks ${selector}`);
-  return el;
-};
 const frame = $<HTMLIFrameElement>('#page');
 const logList = $<HTMLOListElement>('#log');
 const recordText = $<HTMLTextAreaElement>('#record');
 
-function addLog(kind: string, text: string): void {
-  const item = document.createElement('li');
-  item.className = kind.replace('console.', '');
-  item.dataset.kind = kind;
-  item.dataset.text = text;
-  item.textContent = `${new Date().toISOString().slice(11, 23)} ${kind.padEnd(13)} ${text}`;
-  logList.append(item);
-  item.scrollIntoView({ block: 'nearest' });
-}
+const addLog = (kind: string, text: string): void => appendLog(logList, kind, text);
 
 const isBridge = (value: string): value is RfaBridge =>
   ['web-channel', 'react-native', 'ios', 'android', 'none'].includes(value);
