@@ -56,6 +56,15 @@ const TAG: Point[] = [
   [12, 21],
 ];
 
+// The body the dishwasher, the tumble dryer and the washing machine share: cabinet, control strip, first knob.
+const frontLoader = (sh: Shapes): string =>
+  sh.frame(4, 2.5, 16, 19, 2) +
+  sh.line([
+    [4, 7],
+    [20, 7],
+  ]) +
+  sh.circle(7.5, 4.75, 1);
+
 const closed = (pts: readonly Point[]): Point[] => {
   const first = pts[0];
   return first ? [...pts, first] : [];
@@ -468,12 +477,7 @@ export const motifs: Record<string, Motif> = {
       [12, 21.5],
     ]),
   'app-dishwasher': (sh) =>
-    sh.frame(4, 2.5, 16, 19, 2) +
-    sh.line([
-      [4, 7],
-      [20, 7],
-    ]) +
-    sh.circle(7.5, 4.75, 1) +
+    frontLoader(sh) +
     sh.circle(10.5, 4.75, 1) +
     sh.line([
       [14, 4.75],
@@ -598,12 +602,7 @@ export const motifs: Record<string, Motif> = {
       [18, 21],
     ]),
   'app-tumbledryer': (sh) =>
-    sh.frame(4, 2.5, 16, 19, 2) +
-    sh.line([
-      [4, 7],
-      [20, 7],
-    ]) +
-    sh.circle(7.5, 4.75, 1) +
+    frontLoader(sh) +
     sh.line([
       [11, 4.75],
       [17, 4.75],
@@ -611,12 +610,7 @@ export const motifs: Record<string, Motif> = {
     sh.ring(12, 14.25, 4.75) +
     sh.arc(12, 14.25, 2, 300, 600, 0.75),
   'app-washingmachine': (sh) =>
-    sh.frame(4, 2.5, 16, 19, 2) +
-    sh.line([
-      [4, 7],
-      [20, 7],
-    ]) +
-    sh.circle(7.5, 4.75, 1) +
+    frontLoader(sh) +
     sh.circle(10.5, 4.75, 1) +
     sh.ring(12, 14.25, 4.75) +
     sh.raw('M8.6 14.6Q10.3 13.3 12 14.6T15.4 14.6Q15.2 17.4 12 17.6Q8.8 17.4 8.6 14.6Z'),
