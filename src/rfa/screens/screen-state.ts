@@ -6,7 +6,10 @@ import {
   type KitStore,
   type ServicePartnerRecord,
 } from '../../platform-kit';
-import type { RequestForAssistanceState } from '../../platform-kit/store/modules/request-for-assistance';
+import {
+  state as initialRequestState,
+  type RequestForAssistanceState,
+} from '../../platform-kit/store/modules/request-for-assistance';
 import { isAssistanceRequestPart, type AssistanceRequest } from '../request/assistance-request';
 
 const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
@@ -22,19 +25,10 @@ function isRequestModuleState(value: unknown): value is RequestForAssistanceStat
   );
 }
 
-const EMPTY_STATE: RequestForAssistanceState = {
-  privacyAgreement: null,
-  termsAndConditions: null,
-  pricingTable: null,
-  reference: null,
-  hasConfirmation: false,
-  data: {},
-};
-
 /** The request module's state as the screens read it (reactive when read inside a computed). */
 export function requestState(store: KitStore): RequestForAssistanceState {
   const state = store.state['request-for-assistance'];
-  return isRequestModuleState(state) ? state : EMPTY_STATE;
+  return isRequestModuleState(state) ? state : initialRequestState();
 }
 
 export function requestData(store: KitStore): AssistanceRequest {
