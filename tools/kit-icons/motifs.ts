@@ -65,6 +65,35 @@ const frontLoader = (sh: Shapes): string =>
   ]) +
   sh.circle(7.5, 4.75, 1);
 
+// The small house left of a badge (new build, renovated), as an outline and as a solid with its door cut out.
+const smallHouseOutline = (sh: Shapes): string =>
+  sh.line([
+    [1.5, 13],
+    [9.5, 6],
+    [17.5, 13],
+  ]) +
+  sh.line([
+    [3.5, 11.5],
+    [3.5, 21],
+    [15.5, 21],
+    [15.5, 11.5],
+  ]) +
+  sh.frame(8, 16, 3, 5, 0.5);
+
+const smallHouseSolid = (sh: Shapes): string =>
+  sh.cut(
+    sh.pd([
+      [9.5, 5.5],
+      [18, 13],
+      [15.5, 13],
+      [15.5, 21],
+      [3.5, 21],
+      [3.5, 13],
+      [1, 13],
+    ]),
+    sh.rd(8, 16, 3, 5),
+  );
+
 const closed = (pts: readonly Point[]): Point[] => {
   const first = pts[0];
   return first ? [...pts, first] : [];
@@ -803,60 +832,10 @@ export const motifs: Record<string, Motif> = {
       ]),
       sh.rd(10.5, 16, 3, 5.5),
     ),
-  'newbuild-inactive': (sh) =>
-    sh.line([
-      [1.5, 13],
-      [9.5, 6],
-      [17.5, 13],
-    ]) +
-    sh.line([
-      [3.5, 11.5],
-      [3.5, 21],
-      [15.5, 21],
-      [15.5, 11.5],
-    ]) +
-    sh.frame(8, 16, 3, 5, 0.5) +
-    sh.poly(sparkle(19, 5, 3.5)),
-  'newbuild-active': (sh) =>
-    sh.cut(
-      sh.pd([
-        [9.5, 5.5],
-        [18, 13],
-        [15.5, 13],
-        [15.5, 21],
-        [3.5, 21],
-        [3.5, 13],
-        [1, 13],
-      ]),
-      sh.rd(8, 16, 3, 5),
-    ) + sh.poly(sparkle(19, 5, 3.5)),
-  'renovated-inactive': (sh) =>
-    sh.line([
-      [1.5, 13],
-      [9.5, 6],
-      [17.5, 13],
-    ]) +
-    sh.line([
-      [3.5, 11.5],
-      [3.5, 21],
-      [15.5, 21],
-      [15.5, 11.5],
-    ]) +
-    sh.frame(8, 16, 3, 5, 0.5) +
-    hammer(sh),
-  'renovated-active': (sh) =>
-    sh.cut(
-      sh.pd([
-        [9.5, 5.5],
-        [18, 13],
-        [15.5, 13],
-        [15.5, 21],
-        [3.5, 21],
-        [3.5, 13],
-        [1, 13],
-      ]),
-      sh.rd(8, 16, 3, 5),
-    ) + hammer(sh),
+  'newbuild-inactive': (sh) => smallHouseOutline(sh) + sh.poly(sparkle(19, 5, 3.5)),
+  'newbuild-active': (sh) => smallHouseSolid(sh) + sh.poly(sparkle(19, 5, 3.5)),
+  'renovated-inactive': (sh) => smallHouseOutline(sh) + hammer(sh),
+  'renovated-active': (sh) => smallHouseSolid(sh) + hammer(sh),
   'nochange-inactive': (sh) =>
     houseOutline(sh) +
     sh.line([
