@@ -6,8 +6,8 @@ import { buildTwoScriptPage, COMMISSIONING_DIR, commissioningPage } from '../bui
 import type { BenchContext } from './context';
 
 const LOADS = 21;
-const READY_GOAL = 1.5;
-const SIZE_GOAL = 1.3;
+const READY_GOAL = 1.25;
+const SIZE_GOAL = 1.2;
 
 interface LoadTimes {
   readyMs: number;

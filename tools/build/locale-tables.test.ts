@@ -1,10 +1,19 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { compile, registerMessageCompiler, type MessageCompiler } from '@intlify/core-base';
 import { describe, expect, it } from 'vitest';
 import { createI18n } from 'vue-i18n';
+import { compileMessage } from '../../src/commissioning/i18n/message-compiler';
 import { localeTables, PROCEDURE_LOCALES, type LocaleTable } from '../../src/commissioning/i18n/tables';
-import { precompileTable, readSourceTable, type CompiledTable, type SourceTable } from './locale-tables';
+import {
+  lazyTableModule,
+  precompileTable,
+  readSourceTable,
+  SharedTexts,
+  type CompiledTable,
+  type SourceTable,
+} from './locale-tables';
 
 const NAMED = { current: 3, total: 7, minutes: 12, seconds: 5 };
 
@@ -14,18 +23,22 @@ function keysOf(table: SourceTable, prefix = ''): string[] {
   );
 }
 
-function translator(messages: Record<string, SourceTable | CompiledTable>) {
-  const i18n = createI18n({ legacy: false, locale: 'x', fallbackLocale: 'x', messages });
-  return i18n.global;
+/** An instance as the page makes one from compiled tables, or as the library alone does from the source. */
+function translator(messages: Record<string, SourceTable | CompiledTable>, compiler: MessageCompiler) {
+  // The instance takes the compiler registered when it is created.
+  registerMessageCompiler(compiler);
+  return createI18n({ legacy: false, locale: 'x', fallbackLocale: 'x', messages }).global;
 }
+
+const asThePageDoes = (table: SourceTable) => translator({ x: precompileTable(table) }, compileMessage);
 
 describe('precompileTable', () => {
   it('renders every text of every table as its source does, with named and list values', () => {
     const tables: Record<string, LocaleTable> = localeTables();
     for (const locale of PROCEDURE_LOCALES) {
       const source = tables[locale] as SourceTable;
-      const fromSource = translator({ x: source });
-      const fromCompiled = translator({ x: precompileTable(source) });
+      const fromSource = translator({ x: source }, compile);
+      const fromCompiled = asThePageDoes(source);
       for (const key of keysOf(source)) {
         expect(fromCompiled.t(key, NAMED), `${locale} ${key}`).toBe(fromSource.t(key, NAMED));
         expect(fromCompiled.t(key, [2]), `${locale} ${key}`).toBe(fromSource.t(key, [2]));
@@ -38,9 +51,16 @@ describe('precompileTable', () => {
     ['named values', 'Step {current} of {total}', { current: 1, total: 4 }, 'Step 1 of 4'],
     ['a list value', 'Loops left: {0}.', [2], 'Loops left: 2.'],
     ['a literal brace', "Type {'{'} here", {}, 'Type { here'],
+    ['an empty text', '', {}, ''],
+    ['line breaks and runs of blanks', 'Open\nthe  valve', {}, 'Open\nthe  valve'],
   ])('keeps %s', (_, text, values, expected) => {
-    const { t } = translator({ x: precompileTable({ group: { key: text } }) });
+    const { t } = asThePageDoes({ group: { key: text } });
     expect(t('group.key', values as Record<string, unknown>)).toBe(expected);
+  });
+
+  it('keeps plain texts as strings and compiles only those with structure', () => {
+    const compiled = precompileTable({ steps: { hideStep: 'Hide', count: 'Left: {0}' } });
+    expect(compiled).toEqual({ steps: { hideStep: 'Hide', count: expect.objectContaining({ t: 0 }) } });
   });
 
   it('names the key of a text that does not compile', () => {
@@ -60,5 +80,21 @@ describe('readSourceTable', () => {
     const file = join(dir, 'bad.json');
     writeFileSync(file, text);
     expect(() => readSourceTable(file)).toThrow(`${file} is no table of texts`);
+  });
+});
+
+describe('lazyTableModule', () => {
+  it('holds a group that two tables share once, and each table names it', () => {
+    const shared = new SharedTexts();
+    const proc = { 'a-1': { title: 'Close the valves' } };
+    const first = lazyTableModule({ proc, overview: { title: 'Overview' } }, shared);
+    const second = lazyTableModule({ proc, overview: { title: 'Übersicht' } }, shared);
+    expect(first).toContain('lazyTable({ "proc": text0, "overview": text1 })');
+    expect(second).toContain('lazyTable({ "proc": text0, "overview": text2 })');
+    expect(shared.module().split('\n')).toEqual([
+      `export const text0 = ${JSON.stringify(JSON.stringify(proc))};`,
+      `export const text1 = ${JSON.stringify('{"title":"Overview"}')};`,
+      `export const text2 = ${JSON.stringify('{"title":"Übersicht"}')};`,
+    ]);
   });
 });

@@ -1,6 +1,7 @@
-import { fallbackWithSimple, registerLocaleFallbacker } from '@intlify/core-base';
+import { fallbackWithSimple, registerLocaleFallbacker, registerMessageCompiler } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
 import { dateFormatsFor } from '../../page-kit/date-formats';
+import { compileMessage } from './message-compiler';
 import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE } from './tables';
 
 export { PROCEDURE_LOCALES, FALLBACK_LOCALE, type ProcedureLocale, type LocaleTable } from './tables';
@@ -9,6 +10,7 @@ function buildInstance() {
   // A tag without a table of its own shows the en-gb texts, never a neighbour's: "de-de" does
   // not borrow the "de" table. The library's default chain would try the bare language first.
   registerLocaleFallbacker(fallbackWithSimple);
+  registerMessageCompiler(compileMessage);
   return createI18n({
     legacy: false,
     globalInjection: true,
