@@ -3,7 +3,6 @@ import { localDateText, pad2 } from '../../common/local-date';
 /** A value that makes a date: a time value, a date text or a date. */
 export type DateInput = number | string | Date;
 
-
 function toValidDate(value: DateInput): Date | undefined {
   const date = value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? undefined : date;
