@@ -249,7 +249,12 @@ export interface PhaseState {
   readonly lnFugacityCoefficients: readonly number[];
 }
 
-export function pressureOf(model: MixtureModel, x: readonly number[], temperatureK: number, density: number): number {
+export function pressureOf(
+  model: MixtureModel,
+  x: readonly number[],
+  temperatureK: number,
+  density: number,
+): number {
   const reducing = reducingOf(model, x);
   const delta = density / reducing.densityMolM3;
   const r = mixtureResidual(model, x, delta, reducing.temperatureK / temperatureK);

@@ -1,6 +1,7 @@
 import type { PressureAncillary } from './ancillary';
+import { R410A } from './blends';
 import { R1234YF, R125, R134A, R143A, R32, type FluidModel } from './fluids';
-import type { MixturePair } from './mixture';
+import { mixtureModel, moleFractions, type MixtureModel, type MixturePair } from './mixture';
 
 const LEMMON_2004 = 'Lemmon & Jacobsen, J. Phys. Chem. Ref. Data 33 (2004) 593';
 const BELL_2022 = 'Bell, J. Phys. Chem. Ref. Data 51 (2022) 013103';
@@ -80,7 +81,12 @@ export const MIXTURE_PAIRS: readonly MixturePair[] = [
     source: BELL_2023,
     reducing: { betaT: 1.011011, gammaT: 0.966965, betaV: 1.007852, gammaV: 1.037663 },
     weight: 1,
-    departure: { n: [0.449487, -0.099708, 0.098897], t: [2.538296, 3.208604, 0.456509], d: [1, 2, 3], l: [1, 1, 1] },
+    departure: {
+      n: [0.449487, -0.099708, 0.098897],
+      t: [2.538296, 3.208604, 0.456509],
+      d: [1, 2, 3],
+      l: [1, 1, 1],
+    },
   },
   {
     first: 'R125',
@@ -169,12 +175,7 @@ export const R410A_BLEND: BlendRecipe = {
   designation: 'R410A',
   components: [R32, R125],
   massPercent: [50, 50],
-  published: lemmonLines(
-    344.494,
-    4.9012e6,
-    { n: [-7.2818, 2.5093, -3.2695, -2.8022], k: [1, 1.8, 2.4, 4.9] },
-    { n: [-7.4411, 1.9883, -2.4925, -3.2633], k: [1, 1.6, 2.4, 5] },
-  ),
+  published: { bubble: R410A.bubble, dew: R410A.dew },
 };
 
 export const R454B_BLEND: BlendRecipe = {
@@ -194,3 +195,20 @@ export const R513A_BLEND: BlendRecipe = {
   components: [R1234YF, R134A],
   massPercent: [56, 44],
 };
+
+/** The blends solved from the mixture model, in the order of the files. */
+export const MODEL_BLENDS: readonly BlendRecipe[] = [
+  R410A_BLEND,
+  R404A_BLEND,
+  R507A_BLEND,
+  R407C_BLEND,
+  R454B_BLEND,
+  R452B_BLEND,
+  R513A_BLEND,
+];
+
+/** A blend's mixture model and its mole fractions at its composition. */
+export function blendModel(recipe: BlendRecipe): { model: MixtureModel; fractions: number[] } {
+  const model = mixtureModel(recipe.components, MIXTURE_PAIRS);
+  return { model, fractions: moleFractions(model, recipe.massPercent) };
+}
