@@ -17,7 +17,7 @@ import {
   R744,
   type FluidModel,
 } from './physics/fluids';
-import storedLines from './physics/blend-lines.json';
+import storedLines from './physics/blend-lines.json' with { type: 'json' };
 import type { StoredBlendLines, StoredPoint } from './physics/blend-lines';
 import {
   R404A_BLEND,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blendLines } from '../generate';
 import { KELVIN_AT_ZERO_C, temperaturesC } from '../points';
 import { ancillaryPressure } from './ancillary';
-import storedLines from './blend-lines.json';
+import storedLines from './blend-lines.json' with { type: 'json' };
 import { isStoredEquilibrium, solveBlend, type StoredBlendLines } from './blend-lines';
 import { R1234YF, R134A } from './fluids';
 import {
