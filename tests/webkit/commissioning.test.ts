@@ -48,17 +48,21 @@ describe('the commissioning page from a file: URL on the iOS bridge', () => {
       async () => (await text('.installation-screen button.btn')) === nlBe.installation.startProcedure,
       'the Dutch texts',
     );
+    // Two loops, typed into the number field: two more slides than the one loop it starts with.
+    const loops = b.$('.count-field-1 input');
+    await loops.setValue('2');
+    await wk.until(async () => (await loops.getValue()) === '2', 'two loops');
     await wk.screenshot('commissioning-installation-nl-be');
     await b.$('.installation-screen button.btn').click();
     await b.$('.step-screen').waitForDisplayed();
     const ids = await slideIds();
-    expect(ids).toHaveLength(39);
-    await wk.until(async () => (await text('.qv-carousel-counter')) === counterText(1, 39), 'the counter');
+    expect(ids).toHaveLength(41);
+    await wk.until(async () => (await text('.qv-carousel-counter')) === counterText(1, 41), 'the counter');
 
     // The installer asks to hide the first step: the page asks the host and changes nothing itself.
     await b.$(`.slide[data-step-id="${ids[0]}"] .link`).click();
     expect((await sent()).at(-1)).toEqual({ action: 'hideStepInProcedure', data: { step: ids[0] } });
-    expect(await slideIds()).toHaveLength(39);
+    expect(await slideIds()).toHaveLength(41);
 
     const kept = ids.slice(-3);
     await appEvent({ action: 'hiddenSteps', steps: ids.slice(0, -3) });

@@ -57,6 +57,9 @@ export interface WebKit {
   takeConsole(): Promise<ConsoleLine[]>;
   /** Waits until `condition` holds in the page, polling it. */
   until<T>(condition: () => T | Promise<T>, what: string, timeout?: number): Promise<void>;
+  /** Waits until every picture has loaded and no finite animation or transition runs. */
+  settle(): Promise<void>;
+  /** Settles, then saves what the phone shows under test-results/webkit/. */
   screenshot(name: string): Promise<void>;
 }
 
@@ -85,7 +88,23 @@ export function useWebKit(): WebKit {
         timeoutMsg: `timed out waiting for ${what}`,
       });
     },
+    async settle() {
+      await lane.until(
+        () =>
+          lane.browser.execute(
+            () =>
+              [...document.images].every((image) => image.complete) &&
+              document
+                .getAnimations()
+                .every(
+                  (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+                ),
+          ),
+        'pictures and animations to settle',
+      );
+    },
     async screenshot(name) {
+      await lane.settle();
       mkdirSync(SHOTS, { recursive: true });
       await lane.browser.saveScreenshot(join(SHOTS, `${name}.png`));
     },
