@@ -62,7 +62,7 @@ describe('the parts page on the iOS bridge', () => {
     expect(await transform()).toBe('scale(1) translate3d(0px, 0px, 0px)');
 
     const empty = { x: 200, y: 300 };
-    await tap(empty).pause(100).down().pause(40).up().perform();
+    await tap(empty).pause(60).down().pause(40).up().perform();
     await wk.until(async () => (await transform()).startsWith('scale(3) '), 'the zoom of the double tap');
     await wk.until(
       () =>

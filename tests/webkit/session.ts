@@ -7,7 +7,8 @@ import { miniBrowserCapabilities, startWebKitDriver, type Started } from '../../
 /** The phone the pages are looked at on. */
 export const PHONE = { width: 390, height: 844 };
 
-const SHOTS = join(import.meta.dirname, '../../test-results/webkit');
+// Apart from test-results/, which each Playwright run empties.
+const SHOTS = join(import.meta.dirname, '../../.webkit-shots');
 
 export interface ConsoleLine {
   type: 'log' | 'info' | 'warn' | 'error' | 'debug' | 'pageerror';
@@ -59,7 +60,7 @@ export interface WebKit {
   until<T>(condition: () => T | Promise<T>, what: string, timeout?: number): Promise<void>;
   /** Waits until every picture has loaded and no finite animation or transition runs. */
   settle(): Promise<void>;
-  /** Settles, then saves what the phone shows under test-results/webkit/. */
+  /** Settles, then saves what the phone shows under .webkit-shots/. */
   screenshot(name: string): Promise<void>;
 }
 

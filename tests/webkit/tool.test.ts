@@ -67,6 +67,16 @@ describe('the request-for-assistance tool', () => {
     wk.browser.execute(() => (window as unknown as { __sent: Record<string, unknown>[] }).__sent);
   const publish = (detail: Record<string, unknown>) =>
     wk.browser.execute((d) => void window.dispatchEvent(new CustomEvent('publish', { detail: d })), detail);
+  /** The installer host's "init" in a locale; the start screen is shown. */
+  async function init(locale: string): Promise<void> {
+    const record = {
+      target: '#host-root',
+      platform: { ...PLATFORM, locale },
+      data: { installation_id: 1001 },
+    };
+    await publish({ eventName: 'init', ...record });
+    await waitForTitle(say('maintenance', locale));
+  }
   const title = () => wk.browser.$('standalone-request-for-assistance .navigation-title').getText();
   const waitForTitle = (text: string) =>
     wk.until(async () => (await title()) === text, `the title "${text}"`);
@@ -110,13 +120,7 @@ describe('the request-for-assistance tool', () => {
       { channel: 'requestForAssistance', eventName: 'isReady' },
       { channel: 'requestForAssistance', eventName: 'getToken' },
     ]);
-    await publish({
-      eventName: 'init',
-      target: '#host-root',
-      platform: { ...PLATFORM, locale: 'nl-BE' },
-      data: { installation_id: 1001 },
-    });
-    await waitForTitle(say('maintenance', 'nl-BE'));
+    await init('nl-BE');
     await wk.screenshot('tool-installer-start-nl-be');
     await walkToDate('nl-BE');
     expect(await weekdays()).toEqual(['ma', 'di', 'wo', 'do', 'vr', 'za', 'zo']);
@@ -154,13 +158,7 @@ describe('the request-for-assistance tool', () => {
 
   it('installer in en-GB: the calendar week starts on Monday', async () => {
     await openHost('installer-en', IOS_BRIDGE, false);
-    await publish({
-      eventName: 'init',
-      target: '#host-root',
-      platform: { ...PLATFORM, locale: 'en-GB' },
-      data: { installation_id: 1001 },
-    });
-    await waitForTitle(say('maintenance', 'en-GB'));
+    await init('en-GB');
     await walkToDate('en-GB');
     expect(await weekdays()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     await wk.screenshot('tool-installer-date-en-gb');
