@@ -84,17 +84,17 @@ describe('readSourceTable', () => {
 });
 
 describe('lazyTableModule', () => {
-  it('holds a group that two tables share once, and each table names it', () => {
+  it('holds the names and the values of a group that two tables share once', () => {
     const shared = new SharedTexts();
-    const proc = { 'a-1': { title: 'Close the valves' } };
-    const first = lazyTableModule({ proc, overview: { title: 'Overview' } }, shared);
-    const second = lazyTableModule({ proc, overview: { title: 'Übersicht' } }, shared);
-    expect(first).toContain('lazyTable({ "proc": text0, "overview": text1 })');
-    expect(second).toContain('lazyTable({ "proc": text0, "overview": text2 })');
-    expect(shared.module().split('\n')).toEqual([
-      `export const text0 = ${JSON.stringify(JSON.stringify(proc))};`,
-      `export const text1 = ${JSON.stringify('{"title":"Overview"}')};`,
-      `export const text2 = ${JSON.stringify('{"title":"Übersicht"}')};`,
+    const proc = { 'a-1': { title: 'Close the valves' }, 'b-2': { title: 'Fill {0} loops' } };
+    const first = lazyTableModule({ progressStep: 'Step {current}', proc }, shared);
+    const second = lazyTableModule({ progressStep: 'Stap {current}', proc }, shared);
+    expect(first).toContain('lazyTable({ "progressStep": text0, "proc": [text1, text2] })');
+    expect(second).toContain('lazyTable({ "progressStep": text3, "proc": [text1, text2] })');
+    const compiled = precompileTable({ proc }).proc as CompiledTable;
+    expect(shared.module().split('\n').slice(1, 3)).toEqual([
+      `export const text1 = ${JSON.stringify('["a-1","b-2"]')};`,
+      `export const text2 = ${JSON.stringify(JSON.stringify(Object.values(compiled)))};`,
     ]);
   });
 });

@@ -100,14 +100,23 @@ export class SharedTexts {
 
 /** The module that stands for one table file: its entries precompiled, each as JSON text. */
 export function lazyTableModule(table: SourceTable, shared: SharedTexts): string {
-  const entries = Object.entries(precompileTable(table)).map(
-    ([name, value]) => [name, shared.nameOf(JSON.stringify(value))] as const,
-  );
-  const names = [...new Set(entries.map(([, text]) => text))];
+  const compiled = precompileTable(table);
+  const entries = Object.entries(compiled).map(([name, value]) => {
+    // A key group goes as its names and its values apart; a top-level text as its JSON text.
+    const parts =
+      typeof table[name] === 'object'
+        ? [JSON.stringify(Object.keys(value)), JSON.stringify(Object.values(value))]
+        : [JSON.stringify(value)];
+    const names = parts.map((text) => shared.nameOf(text));
+    return [name, names] as const;
+  });
+  const imports = [...new Set(entries.flatMap(([, names]) => names))];
+  const entryCode = ([name, names]: readonly [string, string[]]): string =>
+    `${JSON.stringify(name)}: ${names.length === 1 ? names[0] : `[${names.join(', ')}]`}`;
   return [
     `import { lazyTable } from ${JSON.stringify(LAZY_TABLE_MODULE)};`,
-    `import { ${names.join(', ')} } from ${JSON.stringify(SHARED_TEXTS)};`,
-    `export default lazyTable({ ${entries.map(([name, text]) => `${JSON.stringify(name)}: ${text}`).join(', ')} });`,
+    `import { ${imports.join(', ')} } from ${JSON.stringify(SHARED_TEXTS)};`,
+    `export default lazyTable({ ${entries.map(entryCode).join(', ')} });`,
   ].join('\n');
 }
 

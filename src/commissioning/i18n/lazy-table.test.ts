@@ -18,6 +18,14 @@ describe('lazyTable', () => {
     expect(parse.mock.calls).toEqual([['{"title":"Overview"}'], ['"Step"']]);
   });
 
+  it('puts a group held as names and values apart back together in its order', () => {
+    const table = lazyTable({
+      proc: ['["b-2","a-1"]', '[{"title":"Second"},{"title":"First","text":"Open"}]'],
+    });
+    expect(table.proc).toEqual({ 'b-2': { title: 'Second' }, 'a-1': { title: 'First', text: 'Open' } });
+    expect(Object.keys(table.proc as object)).toEqual(['b-2', 'a-1']);
+  });
+
   it('leaves an entry that nobody reads unparsed', () => {
     const table = lazyTable({ steps: '{"hideStep":"Hide"}', broken: '{' });
     expect(table.steps).toEqual({ hideStep: 'Hide' });
