@@ -26,7 +26,11 @@ describe('maskSecretsByShape', () => {
       'GET /x\nAuthorization: Bearer abc.def\nX-AUTH-TOKEN: abcdef123456\nAccept: */*',
       'GET /x\nAuthorization: [redacted]\nX-AUTH-TOKEN: [redacted]\nAccept: */*',
     ],
-    ['a JSON pair', 'sent {"password":"hunter22xx","name":"Ann"}', 'sent {"password":"[redacted]","name":"Ann"}'],
+    [
+      'a JSON pair',
+      'sent {"password":"hunter22xx","name":"Ann"}',
+      'sent {"password":"[redacted]","name":"Ann"}',
+    ],
     ['a JSON pair with a number', '{"apiKey": 123456, "n": 1}', '{"apiKey": "[redacted]", "n": 1}'],
     [
       'a JSON pair inside an escaped JSON text',
@@ -38,7 +42,11 @@ describe('maskSecretsByShape', () => {
     ['a Bearer credential in a sentence', 'host said Bearer abcdef1234 twice', 'host said [redacted] twice'],
     ['a Basic credential in a sentence', 'with Basic dXNlcjpodW50ZXIy.', 'with [redacted].'],
     ['a JWT in a sentence', `jwt ${JWT} expired`, 'jwt [redacted] expired'],
-    ['nothing secret', 'Basic maintenance at 10:30, version 1.2.3', 'Basic maintenance at 10:30, version 1.2.3'],
+    [
+      'nothing secret',
+      'Basic maintenance at 10:30, version 1.2.3',
+      'Basic maintenance at 10:30, version 1.2.3',
+    ],
   ])('masks %s', (_name, text, masked) => {
     expect(maskSecretsByShape(text)).toBe(masked);
   });

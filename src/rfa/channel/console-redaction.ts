@@ -1,4 +1,10 @@
-import { isCredentialShaped, isPlainRecord, isSecretKey, maskSecretsByShape, REDACTED } from '../../platform-kit';
+import {
+  isCredentialShaped,
+  isPlainRecord,
+  isSecretKey,
+  maskSecretsByShape,
+  REDACTED,
+} from '../../platform-kit';
 
 /** How much of one text a console copy repeats; the host's own messages stay whole. */
 export const CONSOLE_TEXT_LIMIT = 500;
