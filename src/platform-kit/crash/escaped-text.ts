@@ -10,7 +10,7 @@ export interface DecodedView {
 // JSON and script escapes, percent escapes of ASCII, numeric character references,
 // and characters that show as nothing (zero-width spaces and joiners, soft hyphen, BOM).
 const ESCAPE =
-  /\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})|\\([/\\"'])|%([0-7][0-9a-fA-F])|&#(\d{1,7});|&#[xX]([0-9a-fA-F]{1,6});|[\u00AD\u034F\u180E\u200B-\u200F\u2060-\u2064\uFEFF]/g;
+  /\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})|\\([/\\"'])|%([0-7][0-9a-fA-F])|&#(\d{1,7});|&#[xX]([0-9a-fA-F]{1,6});|\u034F|[\u00AD\u180E\u200B-\u200F\u2060-\u2064\uFEFF]/g;
 
 function decodedEscape(match: RegExpExecArray): string {
   const [, unicode, hex, plain, percent, decimal, reference] = match;
