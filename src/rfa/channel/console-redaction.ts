@@ -10,12 +10,13 @@ import {
 export const CONSOLE_TEXT_LIMIT = 500;
 const MAX_DEPTH = 8;
 
-function consoleText(text: string): string {
+/** A text as the console may repeat it: credentials masked, then cut to `limit` characters. */
+export function consoleText(text: string, limit = CONSOLE_TEXT_LIMIT): string {
   if (isCredentialShaped(text)) return REDACTED;
   // Masked before it is cut, so that a cut never leaves part of a credential unmasked.
   const masked = maskSecretsByShape(text);
-  if (masked.length <= CONSOLE_TEXT_LIMIT) return masked;
-  return `${masked.slice(0, CONSOLE_TEXT_LIMIT)}… (${masked.length - CONSOLE_TEXT_LIMIT} more characters)`;
+  if (masked.length <= limit) return masked;
+  return `${masked.slice(0, limit)}… (${masked.length - limit} more characters)`;
 }
 
 /**
