@@ -96,3 +96,19 @@ test('a record placed before the element, with the element in the page, brings o
     'contact-info',
   ]);
 });
+
+test('a record placed by the host that throws when read is refused, and the element still starts', async ({
+  host,
+  page,
+}) => {
+  await host.open('android', {
+    element: true,
+    before: `window._toolData = { requestForAssistance: Object.defineProperty({}, 'step', {
+      enumerable: true, get() { throw new Error('step refused'); } }) };`,
+  });
+  await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Maintenance');
+  await expect.poll(() => host.updates()).toHaveLength(1);
+  await expect
+    .poll(() => host.consoleTexts().filter((l) => l.includes('refused')))
+    .toEqual(['Host record refused: it cannot be read (Error: step refused)']);
+});
