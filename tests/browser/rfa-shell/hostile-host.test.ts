@@ -1,3 +1,4 @@
+import type { FakeHost } from '../../../tools/simulator/rfa/fake-host';
 import { BRIDGED, expect, PLATFORM, test, type ToolHost } from './tool-host';
 
 /** Sends an init whose `step` getter throws and one whose proxy throws on its keys; gives what threw into the host. */
@@ -23,10 +24,10 @@ async function sendHostileInits(host: ToolHost): Promise<string[]> {
     for (const payload of payloads) {
       try {
         if (setup === 'web-channel') {
-          const handlers = (window as unknown as { __handlers: Record<string, (p: unknown) => void> })
-            .__handlers;
-          handlers['requestForAssistance.init']?.(payload);
+          const host = (window as unknown as { __host: FakeHost }).__host;
+          host.deliver('init', payload);
         } else {
+          // The fake host would spread the payload itself: dispatched as a native host does.
           window.dispatchEvent(new CustomEvent('publish', { detail: payload }));
         }
       } catch (error) {
