@@ -119,7 +119,12 @@ const noCrashClient: Plugin = {
 const noKitRegistrations: Plugin = {
   name: 'bench-no-kit-registrations',
   enforce: 'pre',
-  resolveId: (id) => (id.endsWith('/platform-kit/install-kit') ? '\0bench-install-kit' : undefined),
+  // The tool takes installKit through the kit's index.
+  resolveId: (id, importer) =>
+    id.endsWith('/platform-kit/install-kit') ||
+    (id === './install-kit' && importer?.endsWith('/platform-kit/index.ts'))
+      ? '\0bench-install-kit'
+      : undefined,
   load: (id) => (id === '\0bench-install-kit' ? 'export const installKit = { install() {} };' : undefined),
 };
 

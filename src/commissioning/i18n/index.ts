@@ -1,6 +1,6 @@
 import { registerLocaleFallbacker } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
-import { dateFormatsFor } from '../../page-kit/date-formats';
+import { dateFormatsFor } from '../../page-kit';
 import { localeChain } from './locale-chain';
 import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE } from './tables';
 
