@@ -1,7 +1,7 @@
 import { isRecord } from '../../../src/common/is-record';
 import { scriptSafeJson } from '../parts/script-safe-json';
 import { $, appendLog } from '../tab-page';
-import { rfaFrameHost, type RfaBridge } from './frame-host';
+import { frameHostScript, type RfaBridge } from './frame-host';
 import { catchHostNavigation, customerPageHead, writeHostPage } from './host-page';
 
 // The simulator's tool tab: a host page around the request-for-assistance element, on the chosen bridge.
@@ -42,7 +42,7 @@ function loadPage(): void {
   const html = [
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>host page</title>',
     chosen === 'none' ? customerPageHead() : '',
-    `<script>(${rfaFrameHost.toString()})(${JSON.stringify(chosen)});(${catchHostNavigation.toString()})();${before}</script>`,
+    `<script>${frameHostScript(chosen)}(${catchHostNavigation.toString()})();${before}</script>`,
     '</head><body><div id="tool-root"></div>',
     placed ? '<standalone-request-for-assistance></standalone-request-for-assistance>' : '',
     `<script src="${new URL(SCRIPT, location.href).href}"></script>`,
