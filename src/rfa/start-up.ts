@@ -1,5 +1,5 @@
 import type { App } from 'vue';
-import { createKitI18n, createKitStore, kitPlugin, installKit } from '../platform-kit';
+import { createKitI18n, createKitStore, installKit, kitPlugin, kitStoreKey } from '../platform-kit';
 import { installToolComponents } from './components';
 import { defineToolElement } from './element/define-tool-element';
 import { installSharedI18n, keepRouterInstalled } from './element/shared-installs';
@@ -20,7 +20,7 @@ export function startTool(): ToolInstances {
   const instances: ToolInstances = { store, i18n, router };
   setToolInstances(instances);
   defineToolElement(toolName.entryName, ToolRoot, (app: App) => {
-    app.use(store);
+    app.use(store, kitStoreKey);
     installSharedI18n(app, i18n);
     app.use(router);
     app.use(kitPlugin);

@@ -1,6 +1,7 @@
-// Parts of a name that mark its value as secret wherever they stand in it.
+// The one list of names whose values are secret, for reports and console copies alike:
+// parts that mark a secret wherever they stand in a name...
 const SECRET_PART =
-  /authorization|authentication|token|password|passwd|passphrase|secret|cookie|credential|bearer|jwt|api[-_]?key/i;
+  /authorization|authentication|token|password|passwd|passphrase|secret|cookie|credential|bearer|jwt|api[-_ ]?key|sess(?:ion)?[-_ ]?id/i;
 // Short words that mark a secret only as a word of their own ("sid", not "inside").
 const SECRET_WORDS: ReadonlySet<string> = new Set(['auth', 'sid', 'pwd']);
 

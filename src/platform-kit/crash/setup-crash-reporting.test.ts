@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import * as Sentry from '@sentry/vue';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { version } from '../../../package.json';
 import { basicCredential, INTEGRATION_USER } from '../api/environments';
 import { LOCAL_SETTINGS } from '../api/settings';
@@ -13,6 +13,18 @@ import { setupCrashReporting } from './setup-crash-reporting';
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
 const SECRET_AUTH = 'Basic c2VjcmV0LXVzZXI6c2VjcmV0LXBhc3N3b3Jk';
 const SECRET_TOKEN = 'kestrin-token-0042';
+
+// The reporter wraps the console once, at its first start: a recorder put in place before it keeps
+// the lines that a test writes from being printed, while they still become breadcrumbs.
+const infoLines: unknown[][] = [];
+let printInfo: typeof console.info;
+beforeAll(() => {
+  printInfo = console.info;
+  console.info = (...args: unknown[]) => void infoLines.push(args);
+});
+afterAll(() => {
+  console.info = printInfo;
+});
 
 /** A transport that keeps the events it would send. */
 function fakeTransport() {
@@ -125,6 +137,7 @@ describe('setupCrashReporting', () => {
 
   it('masks the tokens and the host authorization wherever they appear in a report', async () => {
     const { events, transport } = fakeTransport();
+    const printedBefore = infoLines.length;
     const store = createKitStore({
       envName: 'staging',
       crash: { dsn: DSN, transport },
@@ -137,6 +150,7 @@ describe('setupCrashReporting', () => {
       extra: { note: `t=${SECRET_TOKEN}` },
     });
     await Sentry.flush(2000);
+    expect(infoLines.slice(printedBefore)).toEqual([[`calling with ${SECRET_AUTH}`]]);
     const text = JSON.stringify(events);
     expect(events).toHaveLength(1);
     expect(text).not.toContain(SECRET_TOKEN);
@@ -144,6 +158,11 @@ describe('setupCrashReporting', () => {
     expect(events[0]).toMatchObject({
       exception: { values: [{ value: 'refused [redacted]' }] },
       extra: { note: 't=[redacted]' },
+    });
+    expect(events[0]).toMatchObject({
+      breadcrumbs: expect.arrayContaining([
+        expect.objectContaining({ category: 'console', message: 'calling with [redacted]' }),
+      ]),
     });
   });
 
@@ -274,6 +293,59 @@ describe('what a sent report keeps of the secrets', () => {
       (r) => r.captureException(new Error(`host said ${INSTALLER_TOKEN}`)),
       [INSTALLER_TOKEN],
       ['host said [redacted]'],
+    ],
+    [
+      'a Bearer JWT the page does not hold, in a header line',
+      (r) =>
+        r.captureException(
+          new Error(
+            'refused\nAuthorization: Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abcDEF123\nAccept: */*',
+          ),
+        ),
+      ['eyJhbGciOiJIUzI1NiJ9', 'abcDEF123'],
+      ['refused\\nAuthorization: [redacted]\\nAccept: */*'],
+    ],
+    [
+      'a Basic credential the page does not hold, in a header line',
+      (r) => r.captureMessage('sent Authorization: Basic dXNlcjpodW50ZXIy'),
+      ['dXNlcjpodW50ZXIy'],
+      ['sent Authorization: [redacted]'],
+    ],
+    [
+      'a token header line',
+      (r) => r.captureMessage('X-AUTH-TOKEN: abcdef123456'),
+      ['abcdef123456'],
+      ['X-AUTH-TOKEN: [redacted]'],
+    ],
+    [
+      'a JSON pair inside a message',
+      (r) => r.captureException(new Error('bad body {"password":"hunter22xx","name":"Ann"}')),
+      ['hunter22xx'],
+      ['\\"password\\":\\"[redacted]\\",\\"name\\":\\"Ann\\"'],
+    ],
+    [
+      'a query parameter with an encoded name',
+      (r) => r.captureMessage('GET /x?api%5Fkey=hunter22xx&page=2'),
+      ['hunter22xx'],
+      ['api%5Fkey=[redacted]&page=2'],
+    ],
+    [
+      'the live token in base64',
+      (r) => r.captureMessage(`cached ${btoa(LIVE_TOKEN)} here`),
+      [btoa(LIVE_TOKEN)],
+      ['cached [redacted] here'],
+    ],
+    [
+      'the live token with a JSON escape inside',
+      (r) => r.captureMessage(`seen ${LIVE_TOKEN.replace('e', '\\u0065')} once`),
+      ['strin/Token+0042'],
+      ['seen [redacted] once'],
+    ],
+    [
+      "the installer's token with a zero-width space inside",
+      (r) => r.captureMessage(`seen ${INSTALLER_TOKEN.slice(0, 5)}\u200b${INSTALLER_TOKEN.slice(5)} once`),
+      ['ler-token-7788'],
+      ['seen [redacted] once'],
     ],
   ])('masks %s', async (_case, report, absent, present) => {
     const text = await sentReport(report);

@@ -25,6 +25,7 @@ function keysOf(table: Table, prefix = ''): string[] {
 
 /** Every key of every table as the translation library shows it from the tables' own files. */
 function fromTheFiles(keys: readonly string[]): Record<string, string[]> {
+  // For a tag with a table of its own the page's chain is that table, then en-gb.
   registerLocaleFallbacker(fallbackWithSimple);
   const { t, locale } = createI18n({
     legacy: false,
