@@ -15,6 +15,11 @@ function manyFigures(): unknown {
   ];
 }
 
+/** Every picture of the set, answered at once. */
+async function answerPictures(page: Page): Promise<void> {
+  await page.route(`${PICTURES}**`, (route) => route.fulfill({ contentType: 'image/svg+xml', body: SVG }));
+}
+
 test('pictures load for the shown slide and its neighbours only', async ({ browser }) => {
   const requested = new Set<number>();
   const servePictures = async (page: Page): Promise<void> => {
@@ -48,7 +53,7 @@ test('a long set shows its first slides by the load event, then every slide, and
   browser,
 }) => {
   const setUp = async (page: Page): Promise<void> => {
-    await page.route(`${PICTURES}**`, (route) => route.fulfill({ contentType: 'image/svg+xml', body: SVG }));
+    await answerPictures(page);
     await page.addInitScript(() => {
       window.addEventListener('load', () => {
         const w = window as unknown as { __atLoad: { slides: number; pictures: number } };
@@ -85,7 +90,7 @@ test('in a web view without the multiply blend mode every slide of a long set ge
   browser,
 }) => {
   const withoutBlendMode = async (page: Page): Promise<void> => {
-    await page.route(`${PICTURES}**`, (route) => route.fulfill({ contentType: 'image/svg+xml', body: SVG }));
+    await answerPictures(page);
     await page.addInitScript(() => {
       const real = window.getComputedStyle.bind(window);
       window.getComputedStyle = (el, pseudo) => {
