@@ -38,6 +38,17 @@ export default tseslint.config(
     rules: { 'layers/layers': 'error' },
   },
   {
+    // The commissioning page's library script is built without the options API.
+    files: [
+      'src/commissioning/**/*.ts',
+      'src/commissioning/**/*.vue',
+      'src/page-kit/**/*.ts',
+      'src/page-kit/**/*.vue',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: { 'vue/component-api-style': ['error', ['script-setup', 'composition']] },
+  },
+  {
     // Component tests define small host components inline.
     files: ['**/*.test.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

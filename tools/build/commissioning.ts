@@ -3,6 +3,13 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { precompiledLocaleTables, type SourceTable } from './locale-tables';
 import { buildIife, ensureEmptyDir, LIBRARY_GLOBAL, root, sharedLibraries, writeHashed } from './page-build';
+import {
+  recordLibraryImports,
+  SHARED_LIBRARY_ENTRY,
+  sharedLibraryEntry,
+  sharedLibraryModules,
+  type LibraryImports,
+} from './shared-library-entry';
 import { stepPhotos } from './step-photos';
 
 export const COMMISSIONING_DIR = 'procedures/proc1.bundle';
@@ -44,7 +51,8 @@ export function pageHtml(title: string, files: PageFiles): string {
 export interface TwoScriptPage {
   outDir: string;
   title: string;
-  libraryEntry: string;
+  /** The shared-library script's entry; without one it holds just the names the app script imports. */
+  libraryEntry?: string;
   appEntry: string;
   appPlugins?: Plugin[];
   /** Compile-time flags of the shared-library script beyond the usual ones. */
@@ -54,18 +62,20 @@ export interface TwoScriptPage {
 /** A page of the two-script layout: the shared-library script, then the app's. */
 export async function buildTwoScriptPage(page: TwoScriptPage): Promise<void> {
   ensureEmptyDir(page.outDir);
-  const libs = await buildIife({
-    entry: page.libraryEntry,
-    name: LIBRARY_GLOBAL,
-    outDir: page.outDir,
-    define: page.libraryDefine,
-  });
+  const imports: LibraryImports = new Map();
   const app = await buildIife({
     entry: page.appEntry,
     name: 'commissioningApp',
     outDir: page.outDir,
     external: sharedLibraries,
-    plugins: page.appPlugins ?? [],
+    plugins: [...(page.appPlugins ?? []), recordLibraryImports(Object.keys(sharedLibraries), imports)],
+  });
+  const libs = await buildIife({
+    entry: page.libraryEntry ?? SHARED_LIBRARY_ENTRY,
+    name: LIBRARY_GLOBAL,
+    outDir: page.outDir,
+    define: page.libraryDefine,
+    plugins: page.libraryEntry ? [] : [sharedLibraryModules(sharedLibraryEntry(sharedLibraries, imports))],
   });
   const jsDir = join(page.outDir, 'js');
   const cssDir = join(page.outDir, 'css');
@@ -86,11 +96,16 @@ export function commissioningPage(outDir: string, readTable?: (file: string) => 
   return {
     outDir,
     title: 'velmora_web-commissioning-assistance',
-    libraryEntry: join(root, 'src/commissioning/libraries.ts'),
     appEntry: join(root, 'src/commissioning/main.ts'),
     appPlugins: [stepPhotos(), precompiledLocaleTables(readTable)],
-    // Every text arrives precompiled, so the translation library leaves its compiler out.
-    libraryDefine: { __INTLIFY_DROP_MESSAGE_COMPILER__: 'true' },
+    libraryDefine: {
+      // Every text arrives precompiled, so the translation library leaves its compiler out.
+      __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',
+      // No template uses the translation components or the v-t directive.
+      __VUE_I18N_FULL_INSTALL__: 'false',
+      // Every component is written with setup, so the options API stays out.
+      __VUE_OPTIONS_API__: 'false',
+    },
   };
 }
 
