@@ -26,6 +26,9 @@ export const libraryDefines: Record<string, string> = {
   __INTLIFY_PROD_DEVTOOLS__: 'false',
   __INTLIFY_JIT_COMPILATION__: 'true',
   __INTLIFY_DROP_MESSAGE_COMPILER__: 'false',
+  // The crash-report library's own tree-shaking flags: no debug logging, no tracing code.
+  __SENTRY_DEBUG__: 'false',
+  __SENTRY_TRACING__: 'false',
 };
 
 /**

@@ -147,6 +147,22 @@ describe('setupCrashReporting', () => {
     });
   });
 
+  it('gathers nothing of its own: a console line and a click before a report leave no trace in it', async () => {
+    const { events, transport } = fakeTransport();
+    const reporter = setupCrashReporting(undefined, undefined, 'staging', { dsn: DSN, transport })!;
+    expect(Sentry.getClient()?.getOptions().integrations).toEqual([]);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    console.info('opening the contact screen');
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    reporter.captureMessage('after the line');
+    await Sentry.flush(2000);
+    expect(info.mock.calls).toEqual([['opening the contact screen']]);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ message: 'after the line', environment: 'staging' });
+    expect(events[0]).not.toHaveProperty('breadcrumbs');
+    expect(events[0]).not.toHaveProperty('request');
+  });
+
   it('under a host application reports with its environment setting and hands the client to it', async () => {
     const { transport, events } = fakeTransport();
     const context: Record<string, unknown> = { ENV_NAME: 'acceptance' };
