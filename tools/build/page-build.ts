@@ -12,6 +12,7 @@ import {
 import { basename, join } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { build, type InlineConfig, type Plugin } from 'vite';
+import { compactDrawings } from './compact-drawings.ts';
 
 export const root = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -72,7 +73,7 @@ export async function buildIife(opts: IifeOptions): Promise<BundleResult> {
     configFile: false,
     root,
     logLevel: 'warn',
-    plugins: [vue(), ...(opts.plugins ?? [])],
+    plugins: [vue(), compactDrawings(), ...(opts.plugins ?? [])],
     define: { ...libraryDefines, ...(opts.define ?? {}) },
     build: {
       outDir: tmp,
