@@ -13,6 +13,7 @@ import { basename, join } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { build, type InlineConfig, type Plugin } from 'vite';
 import { compactDrawings } from './compact-drawings.ts';
+import { packedMessageTables } from './packed-message-tables.ts';
 
 export const root = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -73,7 +74,7 @@ export async function buildIife(opts: IifeOptions): Promise<BundleResult> {
     configFile: false,
     root,
     logLevel: 'warn',
-    plugins: [vue(), compactDrawings(), ...(opts.plugins ?? [])],
+    plugins: [vue(), compactDrawings(), packedMessageTables(), ...(opts.plugins ?? [])],
     define: { ...libraryDefines, ...(opts.define ?? {}) },
     build: {
       outDir: tmp,
