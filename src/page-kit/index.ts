@@ -35,3 +35,7 @@ export { createListenerRegistry } from './listener-registry';
 export type { ListenerRegistry } from './listener-registry';
 export { installPageKit } from './install';
 export type { PageKitOptions } from './install';
+export { createHostBridge, platformSuffixWording } from './host-bridge';
+export type { BridgeWording, HostBridge, HostBridgeOptions, HostMessage, HostPlatform } from './host-bridge';
+export { dateFormatsFor, PAGE_DATE_FORMATS, type PageDateFormats } from './date-formats';
+export { default as QvCarousel } from './carousel/QvCarousel.vue';

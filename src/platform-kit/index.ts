@@ -1,6 +1,7 @@
-import './dates/install-date-members';
-
+// The kit's front door: what applications use. Importing it runs nothing; the date
+// helpers become shared members with the store (createKitStore) or the plugin (installKit).
 export { createKitStore, type KitStoreOptions } from './create-kit-store';
+export { installKit } from './install-kit';
 export { storageOf, type KitStore, type KitStoreMembers, type KitRootState } from './store/kit-store';
 export { rootModuleState, isCustomerPwa } from './store/root-state';
 export { createKitStorage, MEMORY_ONLY_KEYS, type KitStorage } from './storage/kit-storage';
@@ -22,7 +23,7 @@ export { dateHelpers } from './dates/date-helpers';
 export * from './dates/kit-dates';
 export { mergeDeepInPlace, mergeShallowInPlace } from './records/merge';
 export { isPlainRecord } from './records/guards';
-export type * from './store/records';
+export * from './store/records';
 export * from './api';
 export { installAuthHelpers } from './auth/install-auth-helpers';
 export type { AuthHelpers, LoginResult } from './auth/sign-in-members';
@@ -37,3 +38,23 @@ export type {
 export { installEnergyHost, type EnergyHostMembers, type EnergyTranslation } from './energy/host';
 export type { ZephraApi } from './energy/zephra-api';
 export type { ConsumptionFormat, PeriodTab } from './energy/records';
+export type { CurrencyService } from './energy/host';
+export { autocomplete } from './directives/autocomplete';
+export { focus } from './directives/focus';
+export type { ComponentsState } from './store/modules/components';
+export {
+  state as initialRequestForAssistanceState,
+  type RequestForAssistanceState,
+} from './store/modules/request-for-assistance';
+export {
+  isAssistanceRequestPart,
+  isId,
+  requestPartFaults,
+  type AssistanceRequest,
+  type ContactChoice,
+  type ContactDetails,
+  type RequestType,
+  type RequestUrgency,
+} from './rules/assistance-request';
+export { sameInstallationId } from './rules/installation-choice';
+export * from './ui';

@@ -1,6 +1,5 @@
 import type { App } from 'vue';
-import { createKitI18n, createKitStore, kitPlugin } from '../platform-kit';
-import { installKit } from '../platform-kit/install-kit';
+import { createKitI18n, createKitStore, kitPlugin, installKit } from '../platform-kit';
 import { installToolComponents } from './components';
 import { defineToolElement } from './element/define-tool-element';
 import { installSharedI18n, keepRouterInstalled } from './element/shared-installs';

@@ -1,4 +1,4 @@
-import type { ToolName } from '../platform-kit/store/records';
+import type { ToolName } from '../platform-kit';
 
 /** Names the tool: its title's translation key, its element's tag, and its host channel. */
 export const toolName: ToolName = Object.freeze({

@@ -181,7 +181,9 @@ describe('told to fail', () => {
     await failNext({ drop: true });
     await expect(api.getAccount()).resolves.toBeUndefined();
     expect(store.state.components).toMatchObject({ hasNetworkError: true, networkTries: 1 });
-    expect(errors.mock.calls.map((call) => call[0])).toEqual(['Network error']);
+    expect(errors.mock.calls).toEqual([
+      ['Network error', { method: 'GET', path: 'account', status: undefined, codes: expect.any(Array) }],
+    ]);
   });
 
   it.each([{ status: 'x' }, { status: 42 }, { delayMs: 10 ** 9 }, 'text'])(

@@ -114,11 +114,15 @@ describe('AppRoot', () => {
 
   it('follows a host "route" to the named screen, dropping the query', async () => {
     const { router, wrapper } = await mountRoot('/step?stepId=abc');
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     document.dispatchEvent(hostEvent({ action: 'route', route: 'overview' }));
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/overview'));
     document.dispatchEvent(hostEvent({ action: 'route', route: 'step' }));
     await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/step'));
     wrapper.unmount();
+    expect(log.mock.calls).toEqual([
+      [{ action: 'route', route: 'overview' }],
+      [{ action: 'route', route: 'step' }],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { createHostBridge, type HostBridge } from '../../page-kit/host-bridge';
+import { createHostBridge, type HostBridge } from '../../page-kit';
 
 /** The commissioning page's messages to the host, one operation per action. */
 export interface AppInterop {

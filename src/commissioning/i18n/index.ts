@@ -1,6 +1,6 @@
 import { fallbackWithSimple, registerLocaleFallbacker } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
-import { dateFormatsFor } from '../../page-kit/date-formats';
+import { dateFormatsFor } from '../../page-kit';
 import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE } from './tables';
 
 export { PROCEDURE_LOCALES, FALLBACK_LOCALE, type ProcedureLocale, type LocaleTable } from './tables';

@@ -1,4 +1,4 @@
-import { dateFormatsFor } from '../../page-kit/date-formats';
+import { dateFormatsFor } from '../../page-kit';
 
 export const partsMessages = {
   en: { showPartList: 'Show full part list' },

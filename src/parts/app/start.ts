@@ -4,7 +4,7 @@ import { createApp, type App } from 'vue';
 import { createI18n } from 'vue-i18n';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createStore } from 'vuex';
-import { installPageKit } from '../../page-kit/install';
+import { installPageKit } from '../../page-kit';
 import { readIllustrationSteps } from '../data/host-data';
 import { createPartsInterop, type PartsInterop } from '../host/parts-interop';
 import { partsIcons } from '../icons';

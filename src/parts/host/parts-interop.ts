@@ -1,4 +1,4 @@
-import { createHostBridge, type BridgeWording, type HostBridgeOptions } from '../../page-kit/host-bridge';
+import { createHostBridge, type BridgeWording, type HostBridgeOptions } from '../../page-kit';
 import type { PartId } from '../data/types';
 import { isRecord } from '../../common/is-record';
 

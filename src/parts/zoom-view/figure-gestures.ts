@@ -1,4 +1,4 @@
-import { createListenerRegistry } from '../../page-kit/listener-registry';
+import { createListenerRegistry } from '../../page-kit';
 import type { Rect } from '../zoom/geometry';
 import type { FigureTransform } from '../zoom/transform';
 import { createZoomEngine, type TouchSample, type ZoomEngine } from '../zoom/zoom-engine';

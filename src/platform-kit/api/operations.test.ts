@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { localDateText } from '../../common/local-date';
 import { createKestrinOperations, type KestrinApi, type KestrinOperationName } from './operations';
 import type { ResponseRecord } from './request-failure';
 import { attachFakeBackend, fakeStore, type FakeAnswer } from './testing/fake-adapter';
@@ -25,9 +26,7 @@ function setup(options: { customerPwa?: boolean } = {}) {
     $crashReporter: { captureException: vi.fn() },
   };
   installTransportInterceptors(context);
-  const toKestrinDate = (date: Date): string =>
-    `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-  const api = createKestrinOperations({ transport: () => transport, toKestrinDate });
+  const api = createKestrinOperations({ transport: () => transport, toKestrinDate: localDateText });
   return { api, backend, context };
 }
 
@@ -490,7 +489,12 @@ describe('fallbacks', () => {
     const { api, backend } = setup();
     backend.answer({ network: true });
     await expect(api.getLegalTexts(1, true)).resolves.toEqual(failure);
-    expect(errors.mock.calls[0]?.[0]).toBe('Network error');
+    expect(errors.mock.calls).toEqual([
+      [
+        'Network error',
+        { method: 'GET', path: 'request-assistance/legal-texts', status: undefined, codes: ['ERR_NETWORK'] },
+      ],
+    ]);
   });
 
   it('two failures give two distinct ApiFailure records', async () => {

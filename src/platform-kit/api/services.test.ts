@@ -113,7 +113,16 @@ describe('the backend services on the kit store', () => {
     for (let i = 0; i < 3; i++) results.push(await store.$kestrinApi.getLegalTexts(1, false));
     expect(results).toEqual([undefined, undefined, { success: false, errors: ['kestrin_issue'] }]);
     expect(store.state.components).toMatchObject({ hasNetworkError: true, networkTries: 2 });
-    expect(errors).toHaveBeenCalledTimes(3);
+    const line = [
+      'Network error',
+      {
+        method: 'GET',
+        path: 'customer-pwa/tavio/installation/request-assistance/legal-texts',
+        status: undefined,
+        codes: ['ERR_NETWORK'],
+      },
+    ];
+    expect(errors.mock.calls).toEqual([line, line, line]);
     await store.$kestrinApi.getAccount();
     expect(store.state.components).toMatchObject({ hasNetworkError: false, networkTries: 0 });
   });

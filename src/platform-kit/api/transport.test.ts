@@ -82,6 +82,7 @@ describe('requests by environment and flavour', () => {
         'Access-Control-Allow-Origin': '*',
       },
       absent: ['X-AUTH-TOKEN'],
+      sendsShared: false,
     },
     {
       name: 'installer without authorization or version: neither header, and no Basic credential',
@@ -90,6 +91,7 @@ describe('requests by environment and flavour', () => {
       url: 'https://staging.kestrin.test/api/account',
       headers: { 'Access-Control-Allow-Origin': '*' },
       absent: ['Authorization', 'X-Accept-Version', 'X-AUTH-TOKEN'],
+      sendsShared: false,
     },
     {
       name: 'installer with a numeric version',
@@ -98,6 +100,7 @@ describe('requests by environment and flavour', () => {
       url: 'https://kestrin.test/api/account',
       headers: { Authorization: 'Bearer h', 'X-Accept-Version': '2' },
       absent: [],
+      sendsShared: false,
     },
     {
       name: 'customer on staging: prefix, Basic credential and stored token',
@@ -106,6 +109,7 @@ describe('requests by environment and flavour', () => {
       url: 'https://staging.kestrin.test/api/customer-pwa/account',
       headers: { Authorization: SHARED, 'X-AUTH-TOKEN': 'cust-token' },
       absent: ['X-Accept-Version', 'Access-Control-Allow-Origin'],
+      sendsShared: true,
     },
     {
       name: 'customer sign-in carries no token even when one is stored',
@@ -114,6 +118,7 @@ describe('requests by environment and flavour', () => {
       url: 'https://staging.kestrin.test/api/customer-pwa/auth',
       headers: { Authorization: SHARED },
       absent: ['X-AUTH-TOKEN'],
+      sendsShared: true,
     },
     {
       name: 'customer without a stored token',
@@ -122,6 +127,7 @@ describe('requests by environment and flavour', () => {
       url: 'https://staging.kestrin.test/api/customer-pwa/account/installation',
       headers: { Authorization: SHARED },
       absent: ['X-AUTH-TOKEN'],
+      sendsShared: true,
     },
     {
       name: 'customer on master: production host, same credential',
@@ -130,6 +136,7 @@ describe('requests by environment and flavour', () => {
       url: 'https://kestrin.test/api/customer-pwa/account',
       headers: { Authorization: SHARED, 'X-AUTH-TOKEN': 't' },
       absent: [],
+      sendsShared: true,
     },
     {
       name: 'customer on another environment: staging host, integration credential',
@@ -138,6 +145,7 @@ describe('requests by environment and flavour', () => {
       url: 'https://staging.kestrin.test/api/customer-pwa/account',
       headers: { Authorization: INTEGRATION },
       absent: ['X-AUTH-TOKEN'],
+      sendsShared: false,
     },
     {
       name: 'customer on an empty environment name: staging',
@@ -146,15 +154,16 @@ describe('requests by environment and flavour', () => {
       url: 'https://staging.kestrin.test/api/customer-pwa/account',
       headers: { Authorization: SHARED },
       absent: [],
+      sendsShared: true,
     },
-  ])('$name', async ({ options, path, url, headers, absent }) => {
+  ])('$name', async ({ options, path, url, headers, absent, sendsShared }) => {
     const { transport, backend } = setup(options);
     await transport.get(path);
     const sent = backend.sent[0];
     expect(sent?.url).toBe(url);
     expect(sent?.headers).toMatchObject(headers);
     for (const name of absent) expect(sent?.headers).not.toHaveProperty(name);
-    if (!options.customerPwa) expect(Object.values(sent?.headers ?? {})).not.toContain(SHARED);
+    expect(Object.values(sent?.headers ?? {}).includes(SHARED)).toBe(sendsShared);
   });
 
   it('leaves out a host header value that is no header text, says so, and still sends', async () => {
@@ -387,39 +396,39 @@ describe('the failure rule, row by row', () => {
     backend.answer(answer);
     const result = await settle(transport.get('account/installation/7', { page: 2 }));
 
-    if ('resolves' in outcome) expect(result).toEqual({ value: outcome.resolves });
-    else {
-      expect(result.failure).toBeInstanceOf(KestrinRequestError);
-      const failure = result.failure as KestrinRequestError;
-      expect(failure.response?.status).toBe(outcome.rejects === 'network' ? undefined : outcome.rejects);
-    }
+    const { failure } = result;
+    const settled =
+      failure === undefined
+        ? { resolves: result.value }
+        : {
+            rejects:
+              failure instanceof KestrinRequestError ? (failure.response?.status ?? 'network') : failure,
+          };
+    expect(settled).toEqual(outcome);
     const flags = store.dispatched
       .filter(([type]) => type === 'components/handleNetworkError')
       .map(([, on]) => on);
     expect(flags).toEqual(flag === 'unchanged' ? [] : [flag]);
     expect(context.$logout).toHaveBeenCalledTimes(signOut ? 1 : 0);
-    if (context.error) {
-      expect(context.error.mock.calls).toEqual(
-        errorPage ? [[{ statusCode: errorPage[0], message: errorPage[1] }]] : [],
-      );
-    }
+    expect(context.error?.mock.calls ?? []).toEqual(
+      errorPage ? [[{ statusCode: errorPage[0], message: errorPage[1] }]] : [],
+    );
     const status = 'status' in answer ? answer.status : undefined;
     const reports = context.$crashReporter.captureException.mock.calls;
-    if (report) {
-      expect(reports).toHaveLength(1);
-      expect(reports[0]?.[0]).toBe(result.failure);
-      expect(reports[0]?.[1]).toEqual({
-        tags: { owner: 'kestrin' },
-        extra: {
-          error: {
-            method: 'GET',
-            path: 'account/installation/7',
-            status,
-            codes: [(status ?? 0) >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST'],
-          },
+    const reportContext = {
+      tags: { owner: 'kestrin' },
+      extra: {
+        error: {
+          method: 'GET',
+          path: 'account/installation/7',
+          status,
+          codes: [(status ?? 0) >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST'],
         },
-      });
-    } else expect(reports).toEqual([]);
+      },
+    };
+    expect(reports.map(([reported, told]) => [reported === result.failure, told])).toEqual(
+      report ? [[true, reportContext]] : [],
+    );
     expect(errors.mock.calls).toEqual(
       consoleLine
         ? [
@@ -468,7 +477,11 @@ describe('the failure rule, row by row', () => {
       undefined,
     ]);
     expect(context.error).toHaveBeenCalledTimes(1);
-    expect(errors).toHaveBeenCalledTimes(5);
+    const line = [
+      'Network error',
+      { method: 'GET', path: 'account', status: undefined, codes: ['ERR_NETWORK'] },
+    ];
+    expect(errors.mock.calls).toEqual([line, line, line, line, line]);
   });
 
   it('passes a fault of our own unchanged, without the failure table', async () => {
@@ -484,11 +497,19 @@ describe('the failure rule, row by row', () => {
 
 describe('what a failure tells', () => {
   it.each([
-    { name: 'installer', options: { platform: { authorization: 'Bearer host-secret', apiVersion: '1' } } },
-    { name: 'customer', options: { customerPwa: true, token: 'customer-secret' } },
+    {
+      name: 'installer',
+      options: { platform: { authorization: 'Bearer host-secret', apiVersion: '1' } },
+      sentPath: 'account/units',
+    },
+    {
+      name: 'customer',
+      options: { customerPwa: true, token: 'customer-secret' },
+      sentPath: 'customer-pwa/account/units',
+    },
   ])(
     '$name: neither the failure, the report nor the console line holds a credential or a body',
-    async ({ options }) => {
+    async ({ options, sentPath }) => {
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const { transport, backend, context } = setup({ ...options, hasNavigation: false });
       backend.answer({ status: 418, body: { secret: 'body-secret' } }, { network: true });
@@ -518,6 +539,9 @@ describe('what a failure tells', () => {
         data: { secret: 'body-secret' },
         headers: { 'content-type': 'application/json' },
       });
+      expect(errors.mock.calls).toEqual([
+        ['Network error', { method: 'POST', path: sentPath, status: undefined, codes: ['ERR_NETWORK'] }],
+      ]);
     },
   );
 });

@@ -68,8 +68,8 @@ describe('setupCrashReporting', () => {
   ])('for the environment %j sends reports: %s', async (envName, sent) => {
     const { events, reporter } = await reportOnce(envName);
     expect(reporter.enabled).toBe(sent);
-    expect(events).toHaveLength(sent ? 1 : 0);
-    if (sent) expect(events[0]).toMatchObject({ environment: envName, release: version });
+    const told = events.map(({ environment, release }) => ({ environment, release }));
+    expect(told).toEqual(sent ? [{ environment: envName, release: version }] : []);
   });
 
   it('sends nothing without a destination setting', async () => {

@@ -1,7 +1,7 @@
+import { pad2 } from '../../common/local-date';
 import type { DateInput } from './kit-dates';
 
 const DAY_MS = 86_400_000;
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 type MaybeDate = DateInput | null | undefined;
 

@@ -1,7 +1,7 @@
+import { localDateText, pad2 } from '../../common/local-date';
+
 /** A value that makes a date: a time value, a date text or a date. */
 export type DateInput = number | string | Date;
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 function toValidDate(value: DateInput): Date | undefined {
   const date = value instanceof Date ? value : new Date(value);
@@ -10,7 +10,7 @@ function toValidDate(value: DateInput): Date | undefined {
 
 /** "YYYY-MM-DD" from the local calendar date: the backend's date form. */
 export function toKestrinDate(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return localDateText(date);
 }
 
 /** The date with the month's full name and the year, and the day unless `withoutDay`; the web view's locale by default. */

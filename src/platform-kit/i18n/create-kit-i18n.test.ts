@@ -45,8 +45,8 @@ describe('fallback chain', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const i18n = createI18nOverTables(FIXTURE, 'en-GB', 'en-GB');
     expect(i18n.global.t('nowhere')).toBe('nowhere');
-    expect(warn.mock.calls.map((call) => String(call[0]))).toEqual([
-      expect.stringMatching(/^\[intlify\] Not found 'nowhere' key in '[\w-]+' locale messages\.$/),
+    expect(warn.mock.calls).toEqual([
+      [expect.stringMatching(/^\[intlify\] Not found 'nowhere' key in '[\w-]+' locale messages\.$/)],
     ]);
   });
 });

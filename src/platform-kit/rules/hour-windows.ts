@@ -1,3 +1,5 @@
+import { isDecimalText } from '../../common/decimal-text';
+
 /** One bookable part of the day: whole hours, and the text a screen shows for it. */
 export interface HourWindow {
   start: number;
@@ -37,17 +39,15 @@ export const DEFAULT_HOUR_BOUNDS = {
   afternoon: { start: DEFAULT_AFTERNOON_START_HOUR, end: DEFAULT_AFTERNOON_END_HOUR },
 } as const;
 
-const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** The whole-number part of a text that reads as a number (blanks around it allowed); else the fallback. */
 export function boundaryHour(text: string | undefined, fallback: number): number {
   const trimmed = text?.trim() ?? '';
-  if (!NUMBER_TEXT.test(trimmed)) return fallback;
+  if (!isDecimalText(trimmed)) return fallback;
   const value = Math.trunc(Number(trimmed));
   return Number.isFinite(value) ? value : fallback;
 }
 
-/** The two windows' hours: the texts read, then the Part's eight clamps in their order. */
+/** The two windows' hours: the texts read, then the eight clamps in their order. */
 export function hourBoundaries(texts: BoundaryTexts): {
   morning: { start: number; end: number };
   afternoon: { start: number; end: number };

@@ -1,3 +1,4 @@
+import { localDateText } from '../../common/local-date';
 import { isPlainRecord } from '../records/guards';
 import type { UnitSlotRow } from './registration-units';
 
@@ -34,12 +35,10 @@ export class RegistrationIncomplete extends Error {
 }
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /**
- * "YYYY-MM-DD" of a date from its local calendar parts: a day picked at local
- * midnight east of UTC stays that day. A day text is kept as it is; undefined for
- * a missing or unreadable value.
+ * "YYYY-MM-DD" of a date from its local calendar parts. A day text is kept as it
+ * is; undefined for a missing or unreadable value.
  */
 export function registrationDay(value: unknown): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -47,7 +46,7 @@ export function registrationDay(value: unknown): string | undefined {
   if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return undefined;
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return undefined;
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return localDateText(date);
 }
 
 const field = (record: unknown, name: string): unknown => (isPlainRecord(record) ? record[name] : undefined);

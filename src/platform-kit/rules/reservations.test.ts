@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { localDateText } from '../../common/local-date';
 import { formatDateTimeToTime, stringToDateTime } from '../dates/kit-dates';
 import type { VisitReservation } from '../api/answers';
 import { DEFAULT_HOUR_BOUNDS } from './hour-windows';
@@ -10,8 +11,7 @@ import {
   storedDate,
 } from './reservations';
 
-const day = (date: Date): string =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const day = localDateText;
 
 describe('reservationWindow', () => {
   it.each([

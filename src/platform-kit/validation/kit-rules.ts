@@ -1,3 +1,5 @@
+import { leadingDecimalText } from '../../common/decimal-text';
+
 /**
  * The kit's own validation rules. A rule gets the field's value and the parameters as
  * the validation facility passes them (a list, or a record for named parameters).
@@ -6,19 +8,15 @@ export type RuleParams = readonly unknown[] | Readonly<Record<string, unknown>> 
 
 export type KitRule = (value: unknown, params?: RuleParams) => boolean;
 
-// Blanks, a sign, digits with at most one decimal point, an exponent: what a reader of
-// decimal numbers takes from the start of a text before it meets another character.
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
 const DECIMAL_CHARACTERS = /^[0-9.,]+$/;
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === '';
 
 /** The number at the start of a text, with "," read as a decimal point; undefined when none. */
 export function readLeadingNumber(text: string): number | undefined {
-  const match = LEADING_NUMBER.exec(text.replaceAll(',', '.'));
-  if (!match) return undefined;
-  const number = Number(match[0]);
+  const leading = leadingDecimalText(text.replaceAll(',', '.'));
+  if (leading === undefined) return undefined;
+  const number = Number(leading);
   return Number.isFinite(number) ? number : undefined;
 }
 

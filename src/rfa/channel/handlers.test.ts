@@ -83,7 +83,7 @@ describe('host event handlers', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { context, globals } = page({ failCreate: true });
     onHostInit(context, { target: '#root', token: 't' });
-    expect(error.mock.calls.map((call) => call[0])).toEqual(['Error creating element']);
+    expect(error.mock.calls).toEqual([['Error creating element', new Error('refused')]]);
     expect(globals._toolData).toEqual({ requestForAssistance: { target: '#root', token: 't' } });
   });
 

@@ -1,5 +1,4 @@
-import { isPlainRecord } from '../../platform-kit/records/guards';
-import { mergeShallowInPlace } from '../../platform-kit/records/merge';
+import { isPlainRecord, mergeShallowInPlace } from '../../platform-kit';
 import { redactedForConsole } from './console-redaction';
 import { checkHostRecord, isNativeEventName, type CheckedHostRecord } from './host-payloads';
 import { deleteToolData, ensureToolData, setFlag, type ToolPageGlobals } from './page-globals';

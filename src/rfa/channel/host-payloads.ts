@@ -1,5 +1,4 @@
-import { isPlainRecord } from '../../platform-kit/records/guards';
-import type { ToolInitRecord, ToolStepRecord } from '../../platform-kit/store/records';
+import { isPlainRecord, type ToolInitRecord, type ToolStepRecord } from '../../platform-kit';
 
 /** Events a native host may name in the detail of the window event "publish". */
 export const NATIVE_EVENT_NAMES = ['init', 'initialize', 'navigate', 'unmount'] as const;

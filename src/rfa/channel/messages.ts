@@ -1,4 +1,4 @@
-import type { HostPlatform } from '../../platform-kit/store/records';
+import type { HostPlatform } from '../../platform-kit';
 
 /** Events the tool sends to its host. */
 export type OutgoingEvent = 'isReady' | 'getToken' | 'update' | 'done' | 'logs';

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../platform-kit/records/guards';
+import { isPlainRecord } from '../../platform-kit';
 
 /** The page globals the tool shares with its host. */
 export interface ToolPageGlobals {

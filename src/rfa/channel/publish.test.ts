@@ -48,6 +48,13 @@ describe('$publish', () => {
       },
       'c',
     )('done');
-    expect(error.mock.calls.map((call) => call[0])).toEqual(['Invalid JSON', 'Invalid JSON', 'Invalid JSON']);
+    expect(error.mock.calls).toEqual([
+      [
+        'Invalid JSON',
+        expect.objectContaining({ name: 'TypeError', message: expect.stringContaining('circular') }),
+      ],
+      ['Invalid JSON', new TypeError('_pwaChannel offers no way to send')],
+      ['Invalid JSON', new Error('host')],
+    ]);
   });
 });

@@ -1,6 +1,5 @@
-// The channel opens before the rest of the script is evaluated: it takes only these two kit files.
-import { installKitMember } from '../../platform-kit/services/registry';
-import type { ToolName } from '../../platform-kit/store/records';
+// The channel opens before the rest of the script is evaluated; the kit's index runs nothing on import.
+import { installKitMember, type ToolName } from '../../platform-kit';
 import { hasNativeBridge, type BridgeGlobals } from './bridges';
 import {
   nativeEventListener,

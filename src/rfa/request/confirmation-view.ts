@@ -1,4 +1,4 @@
-import type { AssistanceRequest } from './assistance-request';
+import type { AssistanceRequest } from '../../platform-kit';
 
 export interface SummaryLine {
   labelKey: string;

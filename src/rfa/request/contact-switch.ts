@@ -1,4 +1,4 @@
-import type { AssistanceRequest, ContactChoice, ContactDetails } from './assistance-request';
+import type { AssistanceRequest, ContactChoice, ContactDetails } from '../../platform-kit';
 
 export const CONTACT_FIELDS = ['first_name', 'last_name', 'email_address', 'phone_number'] as const;
 export type ContactField = (typeof CONTACT_FIELDS)[number];

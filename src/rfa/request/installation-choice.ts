@@ -1,20 +1,4 @@
-import type { InstallationRecord } from '../../platform-kit/api/answers';
-import { isId } from './assistance-request';
-
-const sameId = (a: unknown, b: unknown): boolean => isId(a) && isId(b) && String(a) === String(b);
-
-/**
- * Whether the request module fetches the host's installation: only in the customer
- * flavour, when the host's data names one and the stored one is missing or another.
- */
-export function needsInstallationFetch(
-  customerPwa: boolean,
-  current: InstallationRecord | undefined,
-  hostInstallationId: unknown,
-): boolean {
-  if (!customerPwa || !isId(hostInstallationId)) return false;
-  return current === undefined || !sameId(current.id, hostInstallationId);
-}
+import { isId, sameInstallationId, type InstallationRecord } from '../../platform-kit';
 
 /**
  * The start screen (customer flavour) stores the current installation's id, unless
@@ -25,7 +9,7 @@ export function startScreenInstallationId(
   hostInstallationId: unknown,
 ): string | number | undefined {
   if (!current || !isId(current.id)) return undefined;
-  if (isId(hostInstallationId) && !sameId(current.id, hostInstallationId)) return undefined;
+  if (isId(hostInstallationId) && !sameInstallationId(current.id, hostInstallationId)) return undefined;
   return current.id;
 }
 

@@ -1,4 +1,4 @@
-import type { AssistanceRequest } from './assistance-request';
+import type { AssistanceRequest } from '../../platform-kit';
 
 /** The urgency screen's own answers: each flag is on for the second option. */
 export interface UrgencyAnswers {

@@ -3,7 +3,6 @@ import type { RouteLocationNormalizedLoaded } from 'vue-router';
 import type { ToolInitRecord } from '../../platform-kit';
 import { hasHostBridge } from '../channel/bridges';
 import { isRaised, setFlag, toolEntry } from '../channel/page-globals';
-import { setCalendarTranslator } from '../calendar-texts';
 import type { ElementContext } from '../element/element-context';
 import { ERROR_ROUTE } from '../router/routes';
 import {
@@ -101,7 +100,7 @@ export const toolMixin = defineComponent({
   },
   methods: {
     async setRequiredData(): Promise<void> {
-      const { store, i18n } = toolInstances();
+      const { store } = toolInstances();
       if (hasHostBridge(window)) {
         this.isStandalone = true;
         void store.dispatch('components/handleNetworkError', false);
@@ -110,7 +109,6 @@ export const toolMixin = defineComponent({
         this.initialLoader = false;
       }
       await store.dispatch('maintenance/setTimePeriodHourBoundaries');
-      setCalendarTranslator((key, values) => i18n.global.t(key, values ?? []));
     },
 
     pollHostRecord(): void {

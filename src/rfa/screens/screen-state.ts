@@ -5,12 +5,11 @@ import {
   type InstallationRecord,
   type KitStore,
   type ServicePartnerRecord,
-} from '../../platform-kit';
-import {
-  state as initialRequestState,
+  initialRequestForAssistanceState as initialRequestState,
   type RequestForAssistanceState,
-} from '../../platform-kit/store/modules/request-for-assistance';
-import { isAssistanceRequestPart, type AssistanceRequest } from '../request/assistance-request';
+  isAssistanceRequestPart,
+  type AssistanceRequest,
+} from '../../platform-kit';
 
 const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
 

@@ -4,8 +4,8 @@ import {
   requireKitMember,
   summarizeHttpFailure,
   type KitStore,
+  isKestrinAccount,
 } from '../../platform-kit';
-import { isKestrinAccount } from '../../platform-kit/store/records';
 import { customerProfile, installerAccount, installerProfile, partnerOf } from './installer-account';
 import { resolveToolLocale } from './locale';
 

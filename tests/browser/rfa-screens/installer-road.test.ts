@@ -1,5 +1,5 @@
 import { expect, PLATFORM, test } from '../rfa-shell/tool-host';
-import { answerUrgency, INSTALLER_INIT, nl, posts, text, ToolScreen } from './road';
+import { answerUrgency, INSTALLER_INIT, localDay, nl, posts, text, ToolScreen } from './road';
 
 const ROUTE_TITLES: [string, string][] = [
   ['request-for-assistance', 'requestForAssistanceHeaderTitle'],
@@ -15,13 +15,6 @@ const PARTNER_CONTACT = {
   email_address: 'planning@warmte-vlaanderen.example',
   phone_number: '+32 9 123 45 67',
 };
-
-function tomorrowText(): string {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 test('the installer road on the Android bridge, from "init" to "done"', async ({ host, page }) => {
   const screen = new ToolScreen(page);
@@ -70,7 +63,7 @@ test('the installer road on the Android bridge, from "init" to "done"', async ({
     comment: 'Lekt water bij de buitenunit',
     contact_details: PARTNER_CONTACT,
     contact: 'self',
-    date_visit: tomorrowText(),
+    date_visit: localDay(1),
   });
 
   // An update per step with its translated title, the host's data merged with the request, no local field.
@@ -100,7 +93,7 @@ test('the installer road on the Android bridge, from "init" to "done"', async ({
   await expect(lines.locator('dd')).toHaveText([
     nl('repair'),
     nl('urgent'),
-    tomorrowText(),
+    localDay(1),
     'Jan De Smet',
     'planning@warmte-vlaanderen.example',
   ]);

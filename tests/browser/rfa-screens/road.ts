@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { localDateText } from '../../../src/common/local-date';
 import enGb from '../../../src/platform-kit/i18n/messages/en-GB.json' with { type: 'json' };
 import nlBe from '../../../src/platform-kit/i18n/messages/nl-BE.json' with { type: 'json' };
 import { CUSTOMER_TOKEN, expect, PLATFORM, type Setup, type ToolHost } from '../rfa-shell/tool-host';
@@ -149,6 +150,5 @@ export async function walkToDate(screen: ToolScreen, answers: UrgencyAnswers = {
 export function localDay(offsetDays: number): string {
   const date = new Date();
   date.setDate(date.getDate() + offsetDays);
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return localDateText(date);
 }

@@ -1,6 +1,12 @@
 import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
 import { maskedHeaderValue } from '../../../tools/backend/request-log';
 import {
+  installFakeHost,
+  type FakeHost,
+  type HostBridge,
+  type HostReceived,
+} from '../../../tools/simulator/rfa/fake-host';
+import {
   startBackend,
   type PlannedFailure,
   type ReceivedRequest,
@@ -8,7 +14,7 @@ import {
 } from '../../../tools/backend/server';
 
 /** The bridge a simulated host offers the tool. */
-export type Setup = 'web-channel' | 'react-native' | 'ios' | 'android' | 'none';
+export type Setup = HostBridge;
 export const BRIDGED: Exclude<Setup, 'none'>[] = ['web-channel', 'react-native', 'ios', 'android'];
 export const NATIVE: Exclude<Setup, 'none' | 'web-channel'>[] = ['react-native', 'ios', 'android'];
 
@@ -32,17 +38,7 @@ export const logged = maskedHeaderValue;
 export const LOCAL_BASIC = `Basic ${Buffer.from('zephra:local-stand-in-shared-password').toString('base64')}`;
 
 /** One message as the host received it, in a form every bridge shares. */
-export interface Sent {
-  via: Setup;
-  /** The topic (web channel, cross-platform text) or channel + "." + event name. */
-  topic: string;
-  /** The event's data: the record for the web channel, the fields after channel and event name otherwise. */
-  data: unknown;
-  /** The raw form: text (Android, cross-platform) or record (iOS, web channel). */
-  raw: unknown;
-  /** When the host received it, in the page's clock. */
-  at: number;
-}
+export type Sent = HostReceived;
 
 export interface ConsoleLine {
   type: string;
@@ -50,28 +46,14 @@ export interface ConsoleLine {
   args: unknown[];
 }
 
-/** The bridge stubs, as a script that runs before the tool's. */
-function bridgeScript(setup: Setup, extra: string): string {
-  const record = `window.__sent = []; window.__handlers = {}; window.__subscribed = [];
-    const push = window.__sent.push.bind(window.__sent);
-    window.__sent.push = (m) => push({ ...m, at: performance.now() });`;
-  const bridges: Record<Setup, string> = {
-    'web-channel': `window._pwaChannel = {
-      publish(topic, data) { window.__sent.push({ via: 'web-channel', topic, data, raw: { topic, data } }); },
-      subscribe(topic, handler) { window.__subscribed.push(topic); window.__handlers[topic] = handler; },
-    };`,
-    'react-native': `window.ReactNativeWebView = { postMessage(text) {
-      const m = JSON.parse(text); const { topic, channel, eventName, ...data } = m;
-      window.__sent.push({ via: 'react-native', topic, data, raw: text }); } };`,
-    ios: `window.webkit = { messageHandlers: { pwaChannel: { postMessage(m) {
-      const { channel, eventName, ...data } = m;
-      window.__sent.push({ via: 'ios', topic: channel + '.' + eventName, data, raw: m }); } } } };`,
-    android: `window.JSInterface = { postMessage(text) {
-      const m = JSON.parse(text); const { channel, eventName, ...data } = m;
-      window.__sent.push({ via: 'android', topic: channel + '.' + eventName, data, raw: text }); } };`,
-    none: '',
-  };
-  return `${record}\n${bridges[setup]}\n${extra}`;
+/** The fake host on `setup`, as a script that runs before the tool's: what it receives lands in `__sent`. */
+function hostScript(setup: Setup, extra: string): string {
+  return `window.__sent = []; window.__subscribed = [];
+    window.__host = (${installFakeHost.toString()})(${JSON.stringify(setup)}, {
+      received: (message) => window.__sent.push(message),
+      subscribed: (topic) => window.__subscribed.push(topic),
+    });
+    ${extra}`;
 }
 
 export interface OpenOptions {
@@ -110,7 +92,7 @@ export class ToolHost {
     const url = `${process.env.PACKAGE_URL}/rfa-host/${setup}.html`;
     const html = [
       '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>host</title>',
-      `<script>${bridgeScript(setup, options.before ?? '')}</script>`,
+      `<script>${hostScript(setup, options.before ?? '')}</script>`,
       '</head><body>',
       '<div id="host-root"></div><div id="other-root"></div>',
       options.element ? '<standalone-request-for-assistance></standalone-request-for-assistance>' : '',
@@ -142,20 +124,13 @@ export class ToolHost {
     payload: Record<string, unknown> = {},
   ): Promise<number> {
     return this.page.evaluate(
-      ([setup, name, data]) => {
+      ([name, data]) => {
         const at = performance.now();
-        if (setup === 'web-channel') {
-          const handlers = (window as unknown as { __handlers: Record<string, (p: unknown) => void> })
-            .__handlers;
-          const handler = handlers[`requestForAssistance.${name === 'initialize' ? 'init' : name}`];
-          if (!handler) throw new Error(`no subscription for ${name}`);
-          handler(data);
-        } else {
-          window.dispatchEvent(new CustomEvent('publish', { detail: { ...data, eventName: name } }));
-        }
+        const delivery = (window as unknown as { __host: FakeHost }).__host.deliver(name, data);
+        if (!delivery.reached) throw new Error(`${name} not sent: ${delivery.note ?? ''}`);
         return at;
       },
-      [this.setup, event, payload] as const,
+      [event, payload] as const,
     );
   }
 

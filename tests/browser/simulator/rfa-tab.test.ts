@@ -35,5 +35,10 @@ test('host simulator: the tool tab plays each bridge and logs what the tool send
   await expect
     .poll(() => logged(page, 'sent'))
     .toContain('{"channel":"requestForAssistance","eventName":"isReady"}  [Android text]');
+  await page.check('input[value="web-channel"]');
+  await expect.poll(() => logged(page, 'host')).toContain('subscribed to requestForAssistance.init');
+  await expect
+    .poll(() => logged(page, 'sent'))
+    .toContain('{"topic":"requestForAssistance.isReady"}  [web channel publish]');
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../src/common/is-record';
 import { $, appendLog } from '../tab-page';
-import { rfaFrameHost, type RfaBridge } from './frame-host';
+import { frameHostScript, type RfaBridge } from './frame-host';
 
 // The simulator's tool tab: a host page around the request-for-assistance element, on the chosen bridge.
 const SCRIPT = '/package/rfa.bundle/custom-element-request-for-assistance.js';
@@ -37,7 +37,7 @@ function loadPage(): void {
   const before = placed ? `window._toolData = { requestForAssistance: ${JSON.stringify(placed)} };` : '';
   const html = [
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>host page</title>',
-    `<script>(${rfaFrameHost.toString()})(${JSON.stringify(chosen)});${before}</script>`,
+    `<script>${frameHostScript(chosen)}${before}</script>`,
     '</head><body><div id="tool-root"></div>',
     placed ? '<standalone-request-for-assistance></standalone-request-for-assistance>' : '',
     `<script src="${new URL(SCRIPT, location.href).href}"></script>`,

@@ -15,9 +15,9 @@ import {
   requestPartFaults,
   type AssistanceRequest,
   type ContactDetails,
-} from '../../../rfa/request/assistance-request';
-import { contactDetailsFromAccount } from '../../../rfa/request/contact-prefill';
-import { needsInstallationFetch } from '../../../rfa/request/installation-choice';
+} from '../../rules/assistance-request';
+import { contactDetailsFromAccount } from '../../rules/contact-prefill';
+import { needsInstallationFetch } from '../../rules/installation-choice';
 
 export interface RequestForAssistanceState {
   /** Privacy agreement markup from the backend's `privacy_policy`. */

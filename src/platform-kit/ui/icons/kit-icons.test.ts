@@ -235,11 +235,12 @@ describe('registering an icon folder', () => {
   });
 
   it('shows a data URL file as a picture of that address', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const url = 'data:image/svg+xml;base64,PHN2Zy8+';
     const wrapper = mount(defineComponent({ render: () => h(resolveComponent('ico-custom-logo')) }), {
       global: { plugins: [{ install: (app) => void registerKitIcons(app, { './custom/logo.svg': url }) }] },
     });
     expect(wrapper.find('img').attributes('src')).toBe(url);
+    expect(log.mock.calls).toEqual([['falling back to data url for svg ico-custom-logo']]);
   });
 });

@@ -1,11 +1,11 @@
+import { localDateText } from '../../../common/local-date';
+
 /** A local calendar day as YYYY-MM-DD, month and day with two digits. */
 export type DayKey = string;
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** The local day of a date as its key (5 March 2022 is "2022-03-05"). */
 export function dayKey(date: Date): DayKey {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return localDateText(date);
 }
 
 /** Local midnight of the date's day. */

@@ -1,5 +1,5 @@
 import type { Directive } from 'vue';
-import { autocomplete } from '../../../platform-kit/directives/autocomplete';
+import { autocomplete } from '../../../platform-kit';
 
 /** The kit's `autocomplete` directive, applied only when the field is given a value for it. */
 export const autocompleteWhenGiven: Directive<HTMLElement, unknown> = {

@@ -1,3 +1,5 @@
+import { leadingDecimalText } from '../../../common/decimal-text';
+
 /** Formats a number (already rounded) for the field in a locale. */
 export type FormatNumber = (value: number, locale: string) => string;
 
@@ -10,12 +12,10 @@ export type EditOutcome =
 /** A number field takes at most this many characters. */
 export const NUMBER_FIELD_MAX_LENGTH = 9;
 
-const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
-
 /** The number a text begins with, read as a decimal number; NaN when it begins with none. */
 export function leadingNumber(text: string): number {
-  const match = LEADING_DECIMAL.exec(text);
-  return match ? Number(match[0]) : Number.NaN;
+  const leading = leadingDecimalText(text);
+  return leading === undefined ? Number.NaN : Number(leading);
 }
 
 /** Digits after the point of a number's shortest decimal form without exponent (1.5 has 1, 1e-7 has 7). */

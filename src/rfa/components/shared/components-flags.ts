@@ -1,6 +1,5 @@
 import { isRecord } from '../../../common/is-record';
-import { kitMember, type KitStore } from '../../../platform-kit';
-import type { ComponentsState } from '../../../platform-kit/store/modules/components';
+import { kitMember, type KitStore, type ComponentsState } from '../../../platform-kit';
 
 /** The `components` module's state in the root state, when the store has the module. */
 function componentsState(store: KitStore): Record<string, unknown> | undefined {

@@ -1,5 +1,4 @@
-import { installKitMember, kitMember } from '../../../platform-kit';
-import type { CurrencyService } from '../../../platform-kit/energy/host';
+import { installKitMember, kitMember, type CurrencyService } from '../../../platform-kit';
 
 /** Formats a number for a field in a locale ("fr": decimal comma); the energy modules pass the amount alone. */
 export type FormatCurrency = (amount: unknown, locale?: unknown) => string;

@@ -20,9 +20,12 @@ describe('openRoute', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     openRoute(router(), { name: 'nowhere' }, 'qv-list');
     openRoute(undefined, { name: 'contact' }, 'qv-input');
-    expect(error.mock.calls.map((call) => call[0])).toEqual([
-      'qv-list: the route "nowhere" failed',
-      'qv-input: no router to open the route "contact"',
+    expect(error.mock.calls).toEqual([
+      [
+        'qv-list: the route "nowhere" failed',
+        expect.objectContaining({ message: expect.stringContaining('No match') }),
+      ],
+      ['qv-input: no router to open the route "contact"'],
     ]);
   });
 });

@@ -1,28 +1,11 @@
-import type { ActionTree, MutationTree } from 'vuex';
 import { energyHost } from '../../../energy/host';
-import type { PagingState } from '../../../energy/paging';
-import { readContinuation, requireRecord } from '../../../energy/platform-records';
 import type { ApplianceId } from '../../../energy/records';
-import type { KitRootState } from '../../kit-store';
+import { keepPage, pagingModule } from '../../paging-module';
 
-export const state = (): PagingState => ({
-  continuationToken: null,
-});
-
-export const mutations: MutationTree<PagingState> = {
-  setContinuationToken(s, token: string | null) {
-    s.continuationToken = token;
-  },
-};
-
-export const actions: ActionTree<PagingState, KitRootState> = {
+export const { state, mutations, actions } = pagingModule({
   /** The next page of an appliance's log, as the platform gives it. */
   async getData({ commit, state: s }, { applianceId }: { applianceId: ApplianceId }): Promise<unknown> {
-    const answer = requireRecord(
-      await energyHost(this).$apiZephra.applianceLogs(applianceId, s.continuationToken),
-      'appliance log',
-    );
-    commit('setContinuationToken', readContinuation(answer));
-    return answer;
+    const answer = await energyHost(this).$apiZephra.applianceLogs(applianceId, s.continuationToken);
+    return keepPage(commit, answer, 'appliance log');
   },
-};
+});

@@ -25,6 +25,29 @@ describe('budget and solar settings', () => {
     },
   );
 
+  it.each([
+    ['budget', 'Budget', 'updateSettingsEnergyBudget', ['T(energyBudget)', 'T(heatLoadCalculation)']],
+    ['solar', 'Solar', 'updateSettingsSolar', ['T(solarExpectations)', 'T(exportedSolarEnergy)']],
+  ] as const)(
+    'the %s module edits, reads, shows and sends its own detail under its own names',
+    async (kind, name, update, labels) => {
+      vi.useFakeTimers({ now: 1_767_225_600_000, toFake: ['Date'] });
+      const { store, api } = hostedStore({ [update]: async () => undefined });
+      const module = `energy/settings/${kind}`;
+      await store.dispatch(`${module}/set${name}Detail`, { [kind]: { start: 1, end: 2 } });
+      await store.dispatch(`${module}/set${name}Detail`, { [kind]: { end: 3 } });
+      expect(await store.dispatch(`${module}/get${name}Detail`)).toEqual({ start: 1, end: 3 });
+      expect(store.$storage.get(`${kind}Detail`)).toEqual({ start: 1, end: 3 });
+      const overview: { label: string }[] = await store.dispatch(`${module}/get${name}Overview`);
+      expect(overview.map((group) => group.label)).toEqual(labels);
+      await store.dispatch(`${module}/saveData`, { [`${kind}Settings`]: { edited: true } });
+      expect(api[update]).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(api[update]).mock.calls[0]?.[0]).toMatchObject({ edited: true });
+      await store.dispatch(`${module}/clearSettings`);
+      expect(await store.dispatch(`${module}/get${name}Detail`)).toBeNull();
+    },
+  );
+
   it('lays edits over the stored budget and shows its overview', async () => {
     const { store } = hostedStore();
     await store.dispatch('energy/settings/budget/setBudgetDetail', {

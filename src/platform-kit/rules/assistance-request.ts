@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../platform-kit/records/guards';
+import { isPlainRecord } from '../records/guards';
 
 /** The person the service partner is to contact; a field is absent when the stored account lacks it. */
 export interface ContactDetails {

@@ -1,4 +1,4 @@
-import type { KestrinAccount } from '../../platform-kit/store/records';
+import type { KestrinAccount } from '../store/records';
 import type { ContactDetails } from './assistance-request';
 
 /** The contact person from the stored account, in the request's field order; absent fields stay absent. */
