@@ -9,11 +9,13 @@
  *   width, the step across the line at its start and how much that step differs at its end;
  * - "^" a disc: its leftmost point and its radius;
  * - "&" a rounded rectangle: the end of its top-left corner, its straight width, corner
- *   radius and straight height.
+ *   radius and straight height;
+ * - "*" a closed polygon: its first corner, then the step to each further corner (all of them
+ *   written, zeros included).
  */
 export const COMPACT_MARK = '~';
 
-const MACRO = /([!^&])(-?\d+(?:,-?\d+)*)/g;
+const MACRO = /([!^&*])(-?\d+(?:,-?\d+)*)/g;
 
 /** Quarter pixels as the drawings write them: "10.75", "-0.5", "7". */
 export const quarters = (value: number): string => String(value / 4);
@@ -49,6 +51,19 @@ export function roundedRectPath(x: number, y: number, w: number, r: number, h: n
   );
 }
 
+/** A closed polygon from its first corner and the steps to the others. */
+export function polygonPath(values: readonly number[]): string {
+  let x = values[0] ?? 0;
+  let y = values[1] ?? 0;
+  let d = `M${q(x)} ${q(y)}`;
+  for (let i = 2; i + 1 < values.length; i += 2) {
+    x += values[i] ?? 0;
+    y += values[i + 1] ?? 0;
+    d += `L${q(x)} ${q(y)}`;
+  }
+  return `${d}Z`;
+}
+
 export function isCompactDrawing(text: string): boolean {
   return text.startsWith(COMPACT_MARK);
 }
@@ -64,6 +79,7 @@ export function expandDrawing(text: string): string {
     const at = (i: number): number => v[i] ?? 0;
     if (letter === '^') return discPath(at(0), at(1), at(2));
     if (letter === '&') return roundedRectPath(at(0), at(1), at(2), at(3), at(4));
+    if (letter === '*') return polygonPath(v);
     const x1 = endX + at(0);
     const y1 = endY + at(1);
     const x2 = x1 + at(2);

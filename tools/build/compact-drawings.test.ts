@@ -16,6 +16,7 @@ const CAPSULE_B = 'M31.75 10.75L33.25 14A1.5 1.5 0 0 0 36 12.5L34.5 9.5A1.5 1.5 
 const DISC = 'M2.5 12a9.5 9.5 0 1 0 19 0a9.5 9.5 0 1 0 -19 0Z';
 const ROUNDED = 'M6 4h12a2 2 0 0 1 2 2v12a2 2 0 0 1 -2 2h-12a2 2 0 0 1 -2 -2v-12a2 2 0 0 1 2 -2Z';
 const SQUARE_CORNERS = 'M4 4h16v16h-16Z';
+const TRIANGLE = 'M4 20L12 4.5L20 20L20 20Z';
 
 describe('compact drawings', () => {
   it.each([
@@ -29,6 +30,11 @@ describe('compact drawings', () => {
       'a rounded rectangle',
       ROUNDED,
       '~<svg xmlns="http://www.w3.org/2000/svg"><path d="&24,16,48,8,48"/></svg>',
+    ],
+    [
+      'a polygon ending in a step of zero',
+      TRIANGLE,
+      '~<svg xmlns="http://www.w3.org/2000/svg"><path d="*16,80,32,-62,32,62,0,0"/></svg>',
     ],
   ])('write %s as a macro and give the same text back', (_name, d, compact) => {
     expect(compactDrawing(svg(d))).toBe(compact);

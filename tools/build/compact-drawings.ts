@@ -5,6 +5,7 @@ import {
   COMPACT_MARK,
   discPath,
   expandDrawing,
+  polygonPath,
   roundedRectPath,
 } from '../../src/page-kit/compact-drawing.ts';
 
@@ -19,8 +20,9 @@ const ROUNDED_RECT = new RegExp(
     `v${N}a\\4 \\4 0 0 1 \\4 -\\4Z`,
   'g',
 );
+const POLYGON = new RegExp(`M${N} ${N}(?:L${N} ${N})+Z`, 'g');
 // Texts that hold these are kept as they are: the macros would be ambiguous in them.
-const RESERVED = /[~!^&]/;
+const RESERVED = /[~!^&*]/;
 
 /** The numbers in quarter pixels, or nothing when one of them is off the grid or not written plainly. */
 function quarterValues(tokens: readonly string[]): number[] | undefined {
@@ -28,6 +30,8 @@ function quarterValues(tokens: readonly string[]): number[] | undefined {
   const plain = values.every((v, i) => Number.isInteger(v) && String(v / 4) === tokens[i]);
   return plain ? values : undefined;
 }
+
+const NUMBER = /-?\d+(?:\.\d+)?/g;
 
 function macro(letter: string, values: readonly number[]): string {
   const kept = [...values];
@@ -76,6 +80,13 @@ export function compactDrawing(svg: string): string {
       if (!v) return whole;
       const [x = 0, y = 0, w = 0, r = 0, h = 0] = v;
       return roundedRectPath(x, y, w, r, h) === whole ? macro('&', [x, y, w, r, h]) : whole;
+    })
+    .replace(POLYGON, (whole: string) => {
+      const v = quarterValues(whole.match(NUMBER) ?? []);
+      if (!v) return whole;
+      const steps = v.map((value, i) => (i < 2 ? value : value - (v[i - 2] ?? 0)));
+      // Every step is written: a last step of zero is still a corner.
+      return polygonPath(steps) === whole ? `*${steps.join(',')}` : whole;
     });
   if (text === svg) return svg;
   const compact = COMPACT_MARK + text;
