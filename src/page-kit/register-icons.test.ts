@@ -25,21 +25,20 @@ describe('registerIcons', () => {
     ]);
   });
 
+  // Text and data URLs fill the icon's box (only text brings a view box); a component draws as it is.
   it.each([
-    ['SVG text', SVG, 'svg'],
-    ['an SVG data URL', 'data:image/svg+xml;base64,PHN2Zy8+', 'img'],
-    ['a drawing component', defineComponent({ render: () => h('svg', { class: 'own' }) }), 'svg'],
-  ])('draws a file given as %s', (_kind, source, tag) => {
+    ['SVG text', SVG, 'svg', '100%', '0 0 32 32'],
+    ['an SVG data URL', 'data:image/svg+xml;base64,PHN2Zy8+', 'img', '100%', null],
+    ['a drawing component', defineComponent({ render: () => h('svg', { class: 'own' }) }), 'svg', null, null],
+  ])('draws a file given as %s', (_kind, source, tag, width, viewBox) => {
     const Host = defineComponent({ render: () => h(QvIcon, { name: 'ico-x-32px' }) });
     const wrapper = mount(Host, {
       global: { plugins: [{ install: (app) => void registerIcons(app, { './simple/32px/x.svg': source }) }] },
     });
     const drawn = wrapper.find('.ico').element.firstElementChild;
     expect(drawn?.localName).toBe(tag);
-    if (tag === 'svg' && typeof source === 'string') {
-      expect(drawn?.getAttribute('width')).toBe('100%');
-      expect(drawn?.getAttribute('viewBox')).toBe('0 0 32 32');
-    }
+    expect(drawn?.getAttribute('width')).toBe(width);
+    expect(drawn?.getAttribute('viewBox')).toBe(viewBox);
   });
 
   it('reports a file that is no SVG picture and draws nothing for it', () => {

@@ -3,9 +3,12 @@ import type { NameSet } from './files';
 import { R32_TABLE_NAME, TABLE_NAMES, furtherTableName } from './names';
 import {
   R1234YF,
+  R1234ZE_E,
   R125,
   R1270,
   R134A,
+  R143A,
+  R152A,
   R22,
   R290,
   R32,
@@ -14,15 +17,23 @@ import {
   R744,
   type FluidModel,
 } from './physics/fluids';
-import { ancillaryPressure, type PressureAncillary } from './physics/ancillary';
-import { R410A, type PseudoPureBlend } from './physics/blends';
+import storedLines from './physics/blend-lines.json' with { type: 'json' };
+import type { StoredBlendLines, StoredPoint } from './physics/blend-lines';
+import {
+  R404A_BLEND,
+  R407C_BLEND,
+  R410A_BLEND,
+  R452B_BLEND,
+  R454B_BLEND,
+  R507A_BLEND,
+  R513A_BLEND,
+  type BlendRecipe,
+} from './physics/mixtures';
 import { saturationCurve } from './physics/saturation';
-import { pressurePoints, temperaturesC } from './points';
+import { KELVIN_AT_ZERO_C, pressurePoints, temperaturesC } from './points';
 import type { RefrigerantDocument, RefrigerantTable, SaturationPoint } from './types';
 
 export { FIRST_TEMPERATURE_C, LAST_TEMPERATURE_C, gaugeTexts } from './points';
-
-const KELVIN_AT_ZERO_C = 273.15;
 
 interface PureRecipe {
   readonly fluid: FluidModel;
@@ -32,25 +43,44 @@ interface PureRecipe {
 }
 
 /** A blend gives one table or two, by its glide. */
-interface BlendRecipe {
-  readonly blend: PseudoPureBlend;
+interface BlendTableRecipe {
+  readonly blend: BlendRecipe;
 }
 
-type TableRecipe = PureRecipe | BlendRecipe;
+type TableRecipe = PureRecipe | BlendTableRecipe;
+
+const further = (fluid: FluidModel): PureRecipe => ({
+  fluid,
+  names: (set) => furtherTableName(set, fluid.designation),
+});
 
 const TABLES: readonly TableRecipe[] = [
   { fluid: R32, names: () => R32_TABLE_NAME },
   { fluid: R22, names: (set) => TABLE_NAMES[set].R22, lastPressureC: 95 },
   { fluid: R134A, names: (set) => TABLE_NAMES[set].R134a },
-  { fluid: R290, names: (set) => furtherTableName(set, 'R290') },
-  { blend: R410A },
-  { fluid: R744, names: (set) => furtherTableName(set, 'R744') },
-  { fluid: R1234YF, names: (set) => furtherTableName(set, 'R1234yf') },
-  { fluid: R600A, names: (set) => furtherTableName(set, 'R600a') },
-  { fluid: R717, names: (set) => furtherTableName(set, 'R717') },
-  { fluid: R1270, names: (set) => furtherTableName(set, 'R1270') },
-  { fluid: R125, names: (set) => furtherTableName(set, 'R125') },
+  further(R290),
+  { blend: R410A_BLEND },
+  further(R744),
+  further(R1234YF),
+  further(R600A),
+  further(R717),
+  further(R1270),
+  further(R125),
+  further(R1234ZE_E),
+  further(R143A),
+  further(R152A),
+  { blend: R404A_BLEND },
+  { blend: R507A_BLEND },
+  { blend: R407C_BLEND },
+  { blend: R454B_BLEND },
+  { blend: R452B_BLEND },
+  { blend: R513A_BLEND },
 ];
+
+/** The pure fluids of the tables, in their order. */
+export const TABLE_FLUIDS: readonly FluidModel[] = TABLES.flatMap((recipe) =>
+  'fluid' in recipe ? [recipe.fluid] : [],
+);
 
 const pointCache = new Map<string, readonly SaturationPoint[]>();
 
@@ -70,16 +100,17 @@ export function saturationPoints(fluid: FluidModel, lastPressureC = Infinity): r
   return points;
 }
 
-/** A blend's bubble and dew pressures at every degree of a table, within its equation's range. */
-export function blendLines(blend: PseudoPureBlend): BlendLines {
-  const line = (equation: PressureAncillary): (number | undefined)[] =>
-    temperaturesC().map((c) => {
-      const temperatureK = c + KELVIN_AT_ZERO_C;
-      return temperatureK < blend.fluid.tripleTemperatureK
-        ? undefined
-        : ancillaryPressure(equation, temperatureK);
-    });
-  return { designation: blend.fluid.designation, bubblePa: line(blend.bubble), dewPa: line(blend.dew) };
+const STORED: StoredBlendLines = storedLines;
+
+/**
+ * A blend's bubble and dew pressures at every degree of a table, as the mixture model solved them
+ * (committed by `npm run blends`); undefined where a line has no converged solution.
+ */
+export function blendLines(blend: BlendRecipe): BlendLines {
+  const stored = STORED[blend.designation];
+  if (!stored) throw new Error(`${blend.designation}: no solved blend lines; run npm run blends`);
+  const pressures = (line: readonly StoredPoint[]) => line.map((point) => point?.[0]);
+  return { designation: blend.designation, bubblePa: pressures(stored.bubble), dewPa: pressures(stored.dew) };
 }
 
 export function refrigerantDocument(names: NameSet): RefrigerantDocument {

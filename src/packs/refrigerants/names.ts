@@ -57,7 +57,10 @@ export function lineTableName(set: NameSet, designation: string, line: Saturatio
   );
 }
 
-/** The refrigerant a table name designates ("R134a" in "Ciekłego/par R134a, względne"). */
+/**
+ * The refrigerant a table name designates ("R134a" in "Ciekłego/par R134a, względne"), an isomer's
+ * letter in brackets included ("R1234ze(E)").
+ */
 export function designationOf(name: string): string | undefined {
-  return /(?:^|[\s/,])(R\d+[A-Za-z]*)(?=$|[\s,])/.exec(name)?.[1];
+  return /(?:^|[\s/,])(R\d+[A-Za-z]*(?:\([A-Z]\))?)(?=$|[\s,])/.exec(name)?.[1];
 }

@@ -3,6 +3,7 @@ import type { PressurePoint, SaturationPoint } from './types';
 
 export const FIRST_TEMPERATURE_C = -100;
 export const LAST_TEMPERATURE_C = 101;
+export const KELVIN_AT_ZERO_C = 273.15;
 /** Gauge pressures are against one bar, the atmosphere of the tables. */
 const ATMOSPHERE_BAR = 1;
 const ATMOSPHERE_KPA = 100;

@@ -171,14 +171,14 @@ describe('pinch', () => {
   });
 
   it.each([
-    ['springs back to 1 after fingers down for 300 ms', 300, 1, ['reset zoom']],
-    ['stays below 1 after a quick pinch of 150 ms', 150, 0.99, []],
-  ])('%s', (_name, heldMs, zoom, resets) => {
+    ['springs back to 1 after fingers down for 300 ms', 300, 1, ['reset zoom'], { x: 0, y: 0 }],
+    ['stays below 1 after a quick pinch of 150 ms', 150, 0.99, [], { x: 200, y: 300 }],
+  ])('%s', (_name, heldMs, zoom, resets, center) => {
     const v = setup();
     v.pinch(5000, [200, 300], 100, 99, heldMs);
     expect(v.state.zoom).toBeCloseTo(zoom, 10);
     expect(v.lines.filter((l) => l === 'reset zoom')).toEqual(resets);
-    if (zoom === 1) expect(v.state.zoomCenter).toEqual({ x: 0, y: 0 });
+    expect(v.state.zoomCenter).toEqual(center);
   });
 
   it('changes no offset while it moves', () => {

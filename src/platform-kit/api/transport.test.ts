@@ -476,7 +476,7 @@ describe('the failure rule, row by row', () => {
       undefined,
       undefined,
     ]);
-    expect(context.error).toHaveBeenCalledTimes(1);
+    expect(context.error?.mock.calls).toEqual([[{ statusCode: -1, message: 'Network error' }]]);
     const line = [
       'Network error',
       { method: 'GET', path: 'account', status: undefined, codes: ['ERR_NETWORK'] },

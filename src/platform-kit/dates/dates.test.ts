@@ -59,8 +59,8 @@ describe.each(ZONES)('date helpers in $zone', ({ zone, isoOfLateEvening, dstChan
     ['8:0x', null],
   ] as const)('stringToDateTime(%j)', (text, parts) => {
     const result = stringToDateTime(text);
-    if (parts === null) expect(result).toBeNull();
-    else expect(result?.getTime()).toBe(today(parts[0], parts[1], parts[2], parts[3]).getTime());
+    const expected = parts === null ? null : today(parts[0], parts[1], parts[2], parts[3]).getTime();
+    expect(result === null ? null : result.getTime()).toBe(expected);
   });
 
   it.each([

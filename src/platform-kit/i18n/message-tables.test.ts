@@ -151,14 +151,18 @@ describe.each(KIT_LOCALES)('the %s table', (locale) => {
     expect(problems).toEqual([]);
   });
 
-  it('has no empty text and no untranslated copy of a long English sentence', () => {
+  it('has no empty text', () => {
     expect(Object.entries(table).filter(([, text]) => text.trim() === '')).toEqual([]);
-    if (!locale.startsWith('en')) {
-      const copied = ['requestForAssistanceText', 'generalErrorText', 'contactServicePartnerText'].filter(
-        (key) => table[key] === kitMessageTables['en-GB'][key],
-      );
-      expect(copied).toEqual([]);
-    }
+  });
+});
+
+describe.each(KIT_LOCALES.filter((locale) => !locale.startsWith('en')))('the %s table', (locale) => {
+  it('holds no untranslated copy of a long English sentence', () => {
+    const table = kitMessageTables[locale];
+    const copied = ['requestForAssistanceText', 'generalErrorText', 'contactServicePartnerText'].filter(
+      (key) => table[key] === kitMessageTables['en-GB'][key],
+    );
+    expect(copied).toEqual([]);
   });
 });
 

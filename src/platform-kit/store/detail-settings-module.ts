@@ -11,8 +11,10 @@ type NoState = Record<string, never>;
 
 /** What sets one settings module that edits one stored detail apart from the other. */
 export interface DetailSettings<Settings> {
-  /** Names the storage key (`budgetDetail`), the actions (`setBudgetDetail`) and the payload fields. */
+  /** Names the storage key (`budgetDetail`), the settings rows and the payload fields (`budget`, `budgetSettings`). */
   kind: 'budget' | 'solar';
+  /** The module's own action names for laying edits over the detail, reading it and its overview. */
+  names: { setDetail: string; getDetail: string; getOverview: string };
   load: (api: ZephraApi) => Promise<unknown>;
   overview: (detail: PlatformRecord | undefined, host: EnergyHost) => OverviewGroup[];
   send: (api: ZephraApi, settings: Settings | undefined) => Promise<unknown>;
@@ -25,14 +27,12 @@ export interface DetailSettingsModule {
 
 /**
  * A settings module whose detail is edited in the kit storage: `getData` loads it
- * and gives its settings list, `set<Kind>Detail` lays edits over it, `get<Kind>Detail`
- * and `get<Kind>Overview` read it, `saveData` sends `<kind>Settings`.
+ * and gives its settings list, `names.setDetail` lays edits over it, `names.getDetail`
+ * and `names.getOverview` read it, `saveData` sends the payload's `<kind>Settings`.
  */
 export function detailSettingsModule<Settings>(settings: DetailSettings<Settings>): DetailSettingsModule {
-  const { kind } = settings;
-  const name = `${kind.charAt(0).toUpperCase()}${kind.slice(1)}`;
+  const { kind, names } = settings;
   const key = `${kind}Detail`;
-  const setDetail = `set${name}Detail`;
   const actions: ActionTree<NoState, KitRootState> = {
     async clearSettings() {
       storageOf(this).remove(key);
@@ -40,19 +40,22 @@ export function detailSettingsModule<Settings>(settings: DetailSettings<Settings
     async getData({ dispatch }): Promise<SettingsRow[]> {
       const host = energyHost(this);
       const detail = datedDetail(await settings.load(host.$apiZephra));
-      await dispatch(setDetail, { [kind]: detail, reset: true });
+      await dispatch(names.setDetail, { [kind]: detail, reset: true });
       return detailRows(detail, kind, host);
     },
-    async [setDetail](_context, payload: Partial<Record<typeof kind, PlatformRecord>> & { reset?: boolean }) {
+    async [names.setDetail](
+      _context,
+      payload: Partial<Record<typeof kind, PlatformRecord>> & { reset?: boolean },
+    ) {
       const storage = storageOf(this);
       const fields = payload[kind];
       if (!fields) storage.remove(key);
       else storage.set(key, layDetail(storage.get(key), fields, payload.reset));
     },
-    async [`get${name}Detail`]() {
+    async [names.getDetail]() {
       return storageOf(this).get(key);
     },
-    async [`get${name}Overview`](): Promise<OverviewGroup[]> {
+    async [names.getOverview](): Promise<OverviewGroup[]> {
       return settings.overview(readOptionalRecord(storageOf(this).get(key)), energyHost(this));
     },
     async saveData(_context, payload: Partial<Record<`${typeof kind}Settings`, Settings>>): Promise<void> {

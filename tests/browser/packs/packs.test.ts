@@ -117,6 +117,43 @@ test.describe('the data packs in the package', () => {
     ]);
   });
 
+  test('a page finding the blends by their designations gets a bubble and a dew table where the glide needs two', async ({
+    page,
+  }) => {
+    await page.goto(`${process.env.PACKAGE_URL}/procedures.json`);
+    const found = await page.evaluate(async (path) => {
+      const document = (await (await fetch(path)).json()) as {
+        refrigerants: { name: string; points: Record<string, string>[] }[];
+      };
+      const named = (designation: string) =>
+        document.refrigerants.filter((table) => table.name.split(/[\s,/]+/).includes(designation));
+      const at0 = (designation: string) => named(designation).map((table) => table.points[100]?.pressurekPa);
+      return {
+        count: document.refrigerants.length,
+        names: ['R1234ze(E)', 'R143a', 'R152a', 'R404A', 'R507A', 'R407C', 'R454B', 'R452B', 'R513A'].map(
+          (designation) => named(designation).map((table) => table.name),
+        ),
+        r454bAt0: at0('R454B').map(Number),
+        r407cAt0: at0('R407C').map(Number),
+      };
+    }, `${process.env.PACKAGE_URL}/refrigerants_de-AT.json`);
+    expect(found.count).toBe(24);
+    expect(found.names).toEqual([
+      ['R1234ze(E) Flüssigkeit / Dampf relativ'],
+      ['R143a Flüssigkeit / Dampf relativ'],
+      ['R152a Flüssigkeit / Dampf relativ'],
+      ['R404A Flüssigkeit relativ', 'R404A Dampf relativ'],
+      ['R507A Flüssigkeit / Dampf relativ'],
+      ['R407C Flüssigkeit relativ', 'R407C Dampf relativ'],
+      ['R454B Flüssigkeit relativ', 'R454B Dampf relativ'],
+      ['R452B Flüssigkeit relativ', 'R452B Dampf relativ'],
+      ['R513A Flüssigkeit / Dampf relativ'],
+    ]);
+    // At 0 °C: R454B's bubble line 767 kPa and dew line 732 kPa absolute, R407C's 568 and 461 kPa.
+    expect(found.r454bAt0).toEqual([667.41, 632.42]);
+    expect(found.r407cAt0).toEqual([467.87, 360.71]);
+  });
+
   test('a bulleted column and a no-break space come through to the page', async ({ page, request }) => {
     const pack = (await (
       await request.get(`${process.env.PACKAGE_URL}/quicksearch.bundle/de-de.json`)

@@ -19,6 +19,13 @@ test('the customer road without a bridge: customer paths and token, the customer
   await screen.footer.click();
 
   await expect(screen.title).toHaveText(nl('pickDate'));
+  // The calendar draws its month and weekdays in the tool's locale, which the account set.
+  const month = await page.evaluate(
+    (day) => new Date(`${day}T12:00:00`).toLocaleDateString('nl-BE', { month: 'long', year: 'numeric' }),
+    localDay(1),
+  );
+  await expect(screen.element.locator('.calendar-title')).toHaveText(month);
+  await expect(screen.element.locator('.calendar-weekday').first()).toHaveText('ma');
   await screen.footer.click();
 
   await expect(screen.title).toHaveText(nl('requestForAssistance'));

@@ -1,6 +1,6 @@
 /**
  * The script the simulator puts first into the framed parts page: the native bridge
- * of the chosen platform, console forwarding, and mouse-to-touch emulation.
+ * of the chosen platform and console forwarding (`mouseAsFinger` follows it).
  * It is sent as text, so it must not use anything from outside this function.
  */
 export function frameHost(platform: 'ios' | 'android' | 'both' | 'none'): void {
@@ -33,28 +33,41 @@ export function frameHost(platform: 'ios' | 'android' | 'both' | 'none'): void {
     };
   }
   window.addEventListener('error', (e) => report('console.error', `${e.message}`));
+}
 
-  // Mouse as a finger; with Shift held a second finger mirrors it about a point 40 px left of the press (pinch).
+/**
+ * Mouse as a finger, for engines without touch input: the mouse's presses, moves and releases
+ * reach the page as touch events. With Shift held a second finger mirrors the first about a point
+ * 40 px left of the press (pinch). Sent as text like `frameHost`.
+ */
+export function mouseAsFinger(): void {
   if ('ontouchstart' in window) return;
+  interface Finger {
+    identifier: number;
+    target: EventTarget;
+    clientX: number;
+    clientY: number;
+  }
   let pressed: { x: number; y: number; target: EventTarget; pinch: boolean } | undefined;
-  const fingers = (e: MouseEvent): Touch[] => {
+  const fingers = (e: MouseEvent): Finger[] => {
     if (!pressed) return [];
-    const one = new Touch({ identifier: 1, target: pressed.target, clientX: e.clientX, clientY: e.clientY });
+    const target = pressed.target;
+    const one = { identifier: 1, target, clientX: e.clientX, clientY: e.clientY };
     if (!pressed.pinch) return [one];
     const x = 2 * (pressed.x - 40) - e.clientX;
     const y = 2 * pressed.y - e.clientY;
-    return [one, new Touch({ identifier: 2, target: pressed.target, clientX: x, clientY: y })];
+    return [one, { identifier: 2, target, clientX: x, clientY: y }];
   };
-  const send = (type: string, touches: Touch[], changed: Touch[]): void => {
-    pressed?.target.dispatchEvent(
-      new TouchEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        touches,
-        targetTouches: touches,
-        changedTouches: changed,
-      }),
-    );
+  const list = (all: Finger[]) => Object.assign([...all], { item: (i: number) => all[i] ?? null });
+  // WebKit has no Touch constructor ("Illegal constructor"): a plain event carries the touch lists.
+  const send = (type: string, touches: Finger[], changed: Finger[]): void => {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperties(event, {
+      touches: { value: list(touches) },
+      targetTouches: { value: list(touches) },
+      changedTouches: { value: list(changed) },
+    });
+    pressed?.target.dispatchEvent(event);
   };
   window.addEventListener(
     'mousedown',

@@ -1,5 +1,5 @@
 import { $, appendLog } from '../tab-page';
-import { frameHost } from './frame-host';
+import { frameHost, mouseAsFinger } from './frame-host';
 import { scriptSafeJson, substitutePlaceholder } from './script-safe-json';
 
 // The host simulator's parts tab: substitutes a sample set into the package's page and
@@ -60,7 +60,7 @@ async function loadPage(): Promise<void> {
       return;
     }
   }
-  const host = `<script>(${frameHost.toString()})(${JSON.stringify(platform())});</script>`;
+  const host = `<script>(${frameHost.toString()})(${JSON.stringify(platform())});(${mouseAsFinger.toString()})();</script>`;
   const page = substitutePlaceholder(html, text).replace('<head>', () => `<head>${host}`);
   const previous = frame.src;
   frame.src = URL.createObjectURL(new Blob([page], { type: 'text/html' }));

@@ -29,6 +29,7 @@ export const R410A: PseudoPureBlend = {
     gasConstant: 8.314472,
     criticalTemperatureK: R410A_CRITICAL_TEMPERATURE_K,
     tripleTemperatureK: 200,
+    molarMassKgMol: 0.0725854,
     residual: {
       n: [
         0.987252, -1.03017, 1.17666, -0.138991, 0.00302373, -2.53639, -1.9668, -0.83048, 0.172477, -0.261116,

@@ -14,6 +14,12 @@ export interface ResidualTerms {
   readonly gaussian?: GaussianTerms;
   /** Non-analytic terms n Delta^b delta psi of the critical region, after Span & Wagner (1996). */
   readonly nonAnalytic?: NonAnalyticTerms;
+  /** Gao et al.'s (2020) terms n delta^d tau^t exp(eta (delta - epsilon)² + 1 / (beta (tau - gamma)² + b)). */
+  readonly gao?: GaoTerms;
+}
+
+export interface GaoTerms extends GaussianTerms {
+  readonly b: readonly number[];
 }
 
 export interface GaussianTerms {
@@ -48,23 +54,29 @@ export interface ResidualValue {
   readonly aDelta: number;
   /** d² alpha_r / d delta² */
   readonly aDeltaDelta: number;
+  /** d alpha_r / d tau */
+  readonly aTau: number;
 }
 
 export function residualHelmholtz(terms: ResidualTerms, delta: number, tau: number): ResidualValue {
   let a = 0;
   let aDelta = 0;
   let aDeltaDelta = 0;
+  let aTau = 0;
   for (let i = 0; i < terms.n.length; i++) {
     const n = terms.n[i] ?? 0;
     const d = terms.d[i] ?? 0;
     const t = terms.t[i] ?? 0;
     const l = terms.l[i] ?? 0;
     const m = terms.m?.[i] ?? 0;
-    const term = n * delta ** d * tau ** t * (m === 0 ? 1 : Math.exp(-(tau ** m)));
+    const tauM = m === 0 ? 0 : tau ** m;
+    const term = n * delta ** d * tau ** t * (m === 0 ? 1 : Math.exp(-tauM));
+    const tauSlope = (t - m * tauM) / tau;
     if (l === 0) {
       a += term;
       aDelta += (term * d) / delta;
       aDeltaDelta += (term * d * (d - 1)) / (delta * delta);
+      aTau += term * tauSlope;
     } else {
       const deltaL = delta ** l;
       const damped = term * Math.exp(-deltaL);
@@ -72,22 +84,14 @@ export function residualHelmholtz(terms: ResidualTerms, delta: number, tau: numb
       a += damped;
       aDelta += (damped * g) / delta;
       aDeltaDelta += (damped * (g * g - g - l * l * deltaL)) / (delta * delta);
+      aTau += damped * tauSlope;
     }
   }
-  const bells = terms.gaussian;
-  for (let i = 0; bells && i < bells.n.length; i++) {
-    const d = bells.d[i] ?? 0;
-    const eta = bells.eta[i] ?? 0;
-    const offset = delta - (bells.epsilon[i] ?? 0);
-    const term =
-      (bells.n[i] ?? 0) *
-      delta ** d *
-      tau ** (bells.t[i] ?? 0) *
-      Math.exp(-eta * offset * offset - (bells.beta[i] ?? 0) * (tau - (bells.gamma[i] ?? 0)) ** 2);
-    const slope = d / delta - 2 * eta * offset;
-    a += term;
-    aDelta += term * slope;
-    aDeltaDelta += term * (slope * slope - d / (delta * delta) - 2 * eta);
+  for (const bell of bellTerms(terms, delta, tau)) {
+    a += bell.a;
+    aDelta += bell.aDelta;
+    aDeltaDelta += bell.aDeltaDelta;
+    aTau += bell.aTau;
   }
   const critical = terms.nonAnalytic;
   for (let i = 0; critical && i < critical.n.length; i++) {
@@ -95,8 +99,52 @@ export function residualHelmholtz(terms: ResidualTerms, delta: number, tau: numb
     a += term.a;
     aDelta += term.aDelta;
     aDeltaDelta += term.aDeltaDelta;
+    aTau += term.aTau;
   }
-  return { a, aDelta, aDeltaDelta };
+  return { a, aDelta, aDeltaDelta, aTau };
+}
+
+/**
+ * The bell-shaped terms and Gao's: both are n delta^d tau^t exp(-eta (delta - epsilon)² + g(tau)),
+ * Gao's with the sign of eta turned and g = 1 / (beta (tau - gamma)² + b).
+ */
+function* bellTerms(terms: ResidualTerms, delta: number, tau: number): Generator<ResidualValue> {
+  const bells = terms.gaussian;
+  for (let i = 0; bells && i < bells.n.length; i++) {
+    const beta = bells.beta[i] ?? 0;
+    const offset = tau - (bells.gamma[i] ?? 0);
+    yield bellTerm(bells, i, delta, tau, bells.eta[i] ?? 0, -beta * offset * offset, -2 * beta * offset);
+  }
+  const gao = terms.gao;
+  for (let i = 0; gao && i < gao.n.length; i++) {
+    const beta = gao.beta[i] ?? 0;
+    const offset = tau - (gao.gamma[i] ?? 0);
+    const denominator = beta * offset * offset + (gao.b[i] ?? 0);
+    const slope = (-2 * beta * offset) / (denominator * denominator);
+    yield bellTerm(gao, i, delta, tau, -(gao.eta[i] ?? 0), 1 / denominator, slope);
+  }
+}
+
+function bellTerm(
+  bells: GaussianTerms,
+  i: number,
+  delta: number,
+  tau: number,
+  eta: number,
+  inTau: number,
+  inTauSlope: number,
+): ResidualValue {
+  const d = bells.d[i] ?? 0;
+  const t = bells.t[i] ?? 0;
+  const offset = delta - (bells.epsilon[i] ?? 0);
+  const term = (bells.n[i] ?? 0) * delta ** d * tau ** t * Math.exp(-eta * offset * offset + inTau);
+  const slope = d / delta - 2 * eta * offset;
+  return {
+    a: term,
+    aDelta: term * slope,
+    aDeltaDelta: term * (slope * slope - d / (delta * delta) - 2 * eta),
+    aTau: term * (t / tau + inTauSlope),
+  };
 }
 
 /** One non-analytic term and its derivatives in delta (Span & Wagner 1996, table 32). */
@@ -129,10 +177,14 @@ function nonAnalyticTerm(terms: NonAnalyticTerms, i: number, delta: number, tau:
   // At the critical point itself Delta is 0 and its powers below b vanish with their factors.
   const powBD = big === 0 ? 0 : b * big ** (b - 1) * bigD;
   const powBDD = big === 0 ? 0 : b * (big ** (b - 1) * bigDD + (b - 1) * big ** (b - 2) * bigD * bigD);
+  // d Delta / d tau = -2 theta, d psi / d tau = -2 D (tau - 1) psi.
+  const powBTau = big === 0 ? 0 : -2 * theta * b * big ** (b - 1);
+  const psiTau = -2 * D * (tau - 1) * psi;
   return {
     a: n * powB * delta * psi,
     aDelta: n * (powB * (psi + delta * psiD) + powBD * delta * psi),
     aDeltaDelta:
       n * (powB * (2 * psiD + delta * psiDD) + 2 * powBD * (psi + delta * psiD) + powBDD * delta * psi),
+    aTau: n * delta * (powBTau * psi + powB * psiTau),
   };
 }

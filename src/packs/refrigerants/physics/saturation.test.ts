@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { R1234YF, R125, R1270, R134A, R22, R290, R32, R600A, R717, R744, type FluidModel } from './fluids';
+import { TABLE_FLUIDS } from '../generate';
 import { pressureAt, saturationCurve, solveSaturation } from './saturation';
 
 const curveAt = (fluid: FluidModel, temperatureK: number): number | undefined =>
   saturationCurve(fluid, [173.15, temperatureK])[1]?.pressurePa;
 
 // Saturation pressures from published tables (NIST Chemistry WebBook, ASHRAE Handbook —
-// Fundamentals) and the normal boiling points given with each equation of state.
+// Fundamentals) and the normal boiling points given with each equation of state. R717 (Gao et al.
+// 2020) and R1234yf (Lemmon & Akasaka 2022) have their own equations' triple point and normal
+// boiling point.
 describe('saturation pressure against published values', () => {
   it.each([
     ['R32', 'normal boiling point', 221.499, 101.325, R32],
@@ -29,13 +32,13 @@ describe('saturation pressure against published values', () => {
     ['R744', '-20 °C', 253.15, 1969.6, R744],
     ['R744', '0 °C', 273.15, 3485.1, R744],
     ['R744', '20 °C', 293.15, 5729.1, R744],
-    ['R1234yf', 'normal boiling point', 243.665, 101.325, R1234YF],
+    ['R1234yf', 'normal boiling point', 243.692, 101.325, R1234YF],
     ['R1234yf', '-20 °C', 253.15, 150.9, R1234YF],
     ['R1234yf', '0 °C', 273.15, 315.9, R1234YF],
     ['R1234yf', '20 °C', 293.15, 591.7, R1234YF],
     ['R600a', 'normal boiling point', 261.401, 101.325, R600A],
     ['R717', 'normal boiling point', 239.823, 101.325, R717],
-    ['R717', 'triple point', 195.495, 6.091, R717],
+    ['R717', 'triple point', 195.49, 6.0534, R717],
     ['R717', '0 °C', 273.15, 429.4, R717],
     ['R717', '20 °C', 293.15, 857.5, R717],
     ['R717', '40 °C', 313.15, 1555.4, R717],
@@ -58,8 +61,8 @@ describe('saturation pressure against published values', () => {
     ['R290', 4251.2, R290],
     ['R744', 7377.3, R744],
     ['R600a', 3629, R600A],
-    ['R717', 11339, R717],
-    ['R1234yf', 3382.2, R1234YF],
+    ['R717', 11363.4, R717],
+    ['R1234yf', 3384.4, R1234YF],
     ['R1270', 4555.3, R1270],
     ['R125', 3617.7, R125],
   ])('%s has its critical pressure %s kPa at its critical point', (_designation, kPa, fluid) => {
@@ -94,5 +97,20 @@ describe('saturationCurve', () => {
 
   it('refuses to report the trivial solution of one density for both phases', () => {
     expect(solveSaturation(R22, 300, { liquidDelta: 1, vapourDelta: 1 })).toBeUndefined();
+  });
+});
+
+// The reference fluid files' check points are this same equation solved in extended precision:
+// a wrong digit in any coefficient shows far above 1e-6, the tables' five digits far below it.
+describe('every pure-fluid table against its equation check points', () => {
+  it.each(TABLE_FLUIDS.map((fluid) => [fluid.designation, fluid] as const))('%s', (_designation, fluid) => {
+    const points = fluid.checkPoints ?? [];
+    expect(points.length).toBeGreaterThanOrEqual(2);
+    const start = Math.max(fluid.tripleTemperatureK, Math.min(173.15, ...points.map((p) => p.temperatureK)));
+    const states = saturationCurve(fluid, [start, ...points.map((p) => p.temperatureK)]).slice(1);
+    const deviations = points.map((point, i) =>
+      Math.abs((states[i]?.pressurePa ?? NaN) / point.pressurePa - 1),
+    );
+    expect(Math.max(...deviations)).toBeLessThan(1e-6);
   });
 });

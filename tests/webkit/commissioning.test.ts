@@ -1,0 +1,100 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import nlBe from '../../src/commissioning/i18n/locales/nl-be.json' with { type: 'json' };
+import { CONSOLE_RECORDER, stage, useWebKit, withHostScripts } from './session';
+
+// The iOS web view's handler: WebKit hands the host a structured clone of what the page posts.
+const IOS_BRIDGE = `window.__sent = [];
+window.webkit = { messageHandlers: { partAction: { postMessage(m) { window.__sent.push(structuredClone(m)); } } } };`;
+
+const FOLDER = 'package/procedures/proc1.bundle';
+const counterText = (current: number, total: number): string =>
+  nlBe.progressStep.replace('{current}', String(current)).replace('{total}', String(total));
+
+describe('the commissioning page from a file: URL on the iOS bridge', () => {
+  const wk = useWebKit();
+  let url = '';
+
+  beforeAll(() => {
+    const html = readFileSync(join(inject('stageDir'), FOLDER, 'index.html'), 'utf8');
+    const page = stage(`${FOLDER}/ios-host.html`, withHostScripts(html, CONSOLE_RECORDER, IOS_BRIDGE));
+    url = pathToFileURL(page).href;
+  });
+
+  const sent = () => wk.browser.execute(() => (window as unknown as { __sent: unknown[] }).__sent);
+  const appEvent = (payload: unknown) =>
+    wk.browser.execute((data) => {
+      const event = new Event('appevent');
+      Object.assign(event, { data });
+      document.dispatchEvent(event);
+    }, payload);
+  const text = (selector: string) => wk.browser.$(selector).getText();
+  const slideIds = () =>
+    wk.browser.execute(() =>
+      [...document.querySelectorAll('.step-screen .slide')].map((s) => s.getAttribute('data-step-id') ?? ''),
+    );
+
+  it('says ready, takes the language and the hidden steps, walks to Finish and sends what it should', async () => {
+    const b = wk.browser;
+    await b.url(url);
+    await b.$('.installation-screen').waitForDisplayed();
+    expect(await sent()).toEqual([{ action: 'ready' }]);
+    expect(await wk.takeConsole()).toEqual([{ type: 'log', args: ['ready (webkit)'] }]);
+
+    await appEvent({ action: 'language', locale: 'nl-BE' });
+    await wk.until(
+      async () => (await text('.installation-screen button.btn')) === nlBe.installation.startProcedure,
+      'the Dutch texts',
+    );
+    // Two loops, typed into the number field: two more slides than the one loop it starts with.
+    const loops = b.$('.count-field-1 input');
+    await loops.setValue('2');
+    await wk.until(async () => (await loops.getValue()) === '2', 'two loops');
+    await wk.screenshot('commissioning-installation-nl-be');
+    await b.$('.installation-screen button.btn').click();
+    await b.$('.step-screen').waitForDisplayed();
+    const ids = await slideIds();
+    expect(ids).toHaveLength(41);
+    await wk.until(async () => (await text('.qv-carousel-counter')) === counterText(1, 41), 'the counter');
+
+    // The installer asks to hide the first step: the page asks the host and changes nothing itself.
+    await b.$(`.slide[data-step-id="${ids[0]}"] .link`).click();
+    expect((await sent()).at(-1)).toEqual({ action: 'hideStepInProcedure', data: { step: ids[0] } });
+    expect(await slideIds()).toHaveLength(41);
+
+    const kept = ids.slice(-3);
+    await appEvent({ action: 'hiddenSteps', steps: ids.slice(0, -3) });
+    await wk.until(async () => (await slideIds()).length === 3, 'the walk without the hidden steps');
+    expect(await slideIds()).toEqual(kept);
+    await wk.screenshot('commissioning-step-nl-be');
+
+    for (let i = 1; i < 3; i++) {
+      expect(await text('.action-bottom button')).toBe(nlBe.overview.proceedToNextStep);
+      await b.$('.action-bottom button').click();
+      await wk.until(
+        async () => (await text('.qv-carousel-counter')) === counterText(i + 1, 3),
+        `step ${i + 1}`,
+      );
+    }
+    expect(await text('.action-bottom button')).toBe(nlBe.overview.finish);
+    await b.$('.action-bottom button').click();
+    await wk.until(async () => (await sent()).length === 4, 'the completion message');
+    expect(await sent()).toEqual([
+      { action: 'ready' },
+      { action: 'didStartProcedure' },
+      { action: 'hideStepInProcedure', data: { step: ids[0] } },
+      { action: 'completeProcedure' },
+    ]);
+    const lines = await wk.takeConsole();
+    expect(lines.filter((l) => l.type !== 'log')).toEqual([]);
+    expect(
+      lines.map((l) => l.args[0]).filter((a) => typeof a === 'string' && a.endsWith('(webkit)')),
+    ).toEqual(['didStartProcedure (webkit)', 'hideStepInProcedure (webkit)', 'completeProcedure (webkit)']);
+    expect(lines.filter((l) => typeof l.args[0] === 'object')).toEqual([
+      { type: 'log', args: [{ action: 'language', locale: 'nl-BE' }] },
+      { type: 'log', args: [{ action: 'hiddenSteps', steps: ids.slice(0, -3) }] },
+    ]);
+  });
+});
