@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../platform-kit';
+import { isPlainRecord } from '../../common/plain-record';
 
 // Names of fields whose values never reach the console: the host's authorization and any token.
 const SECRET_FIELD = /authorization|token/i;

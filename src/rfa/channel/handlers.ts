@@ -1,4 +1,5 @@
-import { isPlainRecord, mergeShallowInPlace } from '../../platform-kit';
+import { isPlainRecord } from '../../common/plain-record';
+import { mergeShallowInPlace } from '../../common/record-merge';
 import { redactedForConsole } from './console-redaction';
 import { checkHostRecord, isNativeEventName, type CheckedHostRecord } from './host-payloads';
 import { deleteToolData, ensureToolData, setFlag, type ToolPageGlobals } from './page-globals';
