@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { FakeLocalStorage } from './storage/fake-local-storage';
 import { kitMember } from './services/registry';
 import { createKitStore } from './create-kit-store';
+import type { KitRootState } from './store/kit-store';
 
 function kitStore(local = new FakeLocalStorage()) {
   return { local, store: createKitStore({ envName: 'staging', crash: { dsn: '' }, storage: { local } }) };
@@ -29,7 +30,10 @@ const MODULE_NAMES = [
   'registration',
   'request-for-assistance',
   'service-partner',
-];
+] as const satisfies readonly (keyof KitRootState)[];
+
+// The root state's type names every registered module and nothing else.
+expectTypeOf<keyof KitRootState>().toEqualTypeOf<(typeof MODULE_NAMES)[number]>();
 
 describe('createKitStore', () => {
   it('registers exactly the 21 modules of the store folder, each under its own root key', () => {

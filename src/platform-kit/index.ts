@@ -4,12 +4,14 @@ export { createKitStore, type KitStoreOptions } from './create-kit-store';
 export { installKit } from './install-kit';
 export { storageOf, type KitStore, type KitStoreMembers, type KitRootState } from './store/kit-store';
 export { rootModuleState, isCustomerPwa } from './store/root-state';
+export { kitStoreKey, useKitStore } from './store/use-kit-store';
 export { createKitStorage, MEMORY_ONLY_KEYS, type KitStorage } from './storage/kit-storage';
 export {
   installKitMember,
   kitMember,
   requireKitMember,
   onKitMemberInstalled,
+  resetKitMembers,
   type KitMembers,
 } from './services/registry';
 export { provideKitService, type HostContext, type InjectFunction } from './services/service-convention';
@@ -19,6 +21,8 @@ export { KIT_LOCALES, type KitLocale } from './i18n/locales';
 export { setupCrashReporting, attachCrashReporting } from './crash/setup-crash-reporting';
 export type { CrashReporter, CrashContext } from './crash/crash-reporter';
 export { summarizeHttpFailure, redactForReport } from './crash/redact';
+export { isSecretKey } from './crash/secret-key';
+export { isCredentialShaped, maskSecretsByShape, REDACTED } from './crash/secret-shapes';
 export { dateHelpers } from './dates/date-helpers';
 export * from './dates/kit-dates';
 export { mergeDeepInPlace, mergeShallowInPlace } from './records/merge';
@@ -42,10 +46,7 @@ export type { CurrencyService } from './energy/host';
 export { autocomplete } from './directives/autocomplete';
 export { focus } from './directives/focus';
 export type { ComponentsState } from './store/modules/components';
-export {
-  state as initialRequestForAssistanceState,
-  type RequestForAssistanceState,
-} from './store/modules/request-for-assistance';
+export type { RequestForAssistanceState } from './store/modules/request-for-assistance';
 export {
   isAssistanceRequestPart,
   isId,

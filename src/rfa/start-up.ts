@@ -1,5 +1,12 @@
 import type { App } from 'vue';
-import { createKitI18n, createKitStore, installKitMember, kitPlugin, installKit } from '../platform-kit';
+import {
+  createKitI18n,
+  createKitStore,
+  installKit,
+  installKitMember,
+  kitPlugin,
+  kitStoreKey,
+} from '../platform-kit';
 import { toolPublish } from './channel/open-channel';
 import { installToolComponents } from './components';
 import { defineToolElement } from './element/define-tool-element';
@@ -22,7 +29,7 @@ export function startTool(): ToolInstances {
   const instances: ToolInstances = { store, i18n, router };
   setToolInstances(instances);
   defineToolElement(toolName.entryName, ToolRoot, (app: App) => {
-    app.use(store);
+    app.use(store, kitStoreKey);
     installSharedI18n(app, i18n);
     app.use(router);
     app.use(kitPlugin);

@@ -18,3 +18,8 @@ export function toolInstances(): ToolInstances {
   if (!instances) throw new Error('The tool is not started: its store, translations and router are missing');
   return instances;
 }
+
+/** Forgets the instances, as before `startTool` (tests). */
+export function resetToolInstances(): void {
+  instances = undefined;
+}

@@ -121,6 +121,9 @@ export function useWebKit(): WebKit {
       capabilities: miniBrowserCapabilities(inject('miniBrowser')) as WebdriverIO.Capabilities,
     });
     await browser.setWindowSize(PHONE.width, PHONE.height);
+    // The whole window is the page's only while the MiniBrowser's tool bar is hidden.
+    await browser.url('about:blank');
+    expect(await browser.execute(() => [innerWidth, innerHeight])).toEqual([PHONE.width, PHONE.height]);
   });
 
   afterEach(async () => {

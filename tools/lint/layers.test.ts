@@ -71,7 +71,8 @@ describe('layerFault', () => {
   });
 });
 
-describe('the lint configuration', () => {
+// The first lint loads the whole configuration and its plugins: slow on a busy machine.
+describe('the lint configuration', { timeout: 30_000 }, () => {
   const eslint = new ESLint({ cwd: ROOT });
   const faultsOf = async (file: string, code: string): Promise<string[]> => {
     const [result] = await eslint.lintText(code, { filePath: at(file) });

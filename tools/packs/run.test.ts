@@ -215,9 +215,34 @@ describe('the packs command', () => {
       stdout: [
         `${loop}: a symbolic-link loop`,
         `${fifo}: a FIFO, not a regular file`,
-        `${device}: a device, not a regular file`,
+        `${device}: a symbolic link, which could lead out of the folder`,
         `${join(plain, 'procedures.json')}: a plain file stands where a folder is expected`,
         '0 of 4 files checked, 4 problems',
+        '',
+      ].join('\n'),
+      stderr: '',
+    });
+  }, 30_000);
+
+  it('follows no link, to a file or to a folder below the directory, and quotes nothing of a file', async () => {
+    const outside = join(folder('outside'), 'secret.txt');
+    writeFileSync(outside, 'SECRET hunter22xx of another file');
+    const linked = join(folder('linked'), 'procedures.json');
+    symlinkSync(outside, linked);
+    const delivery = folder('delivery');
+    writeFileSync(join(delivery, 'procedures.json'), good);
+    symlinkSync(folder('outside-bundle'), join(delivery, 'quicksearch.bundle'));
+    writeFileSync(join(work, 'outside-bundle', 'de-de.json'), 'SECRET hunter22xx');
+    const notJson = join(folder('not-json'), 'refrigerants.json');
+    writeFileSync(notJson, 'SECRET hunter22xx');
+    const result = await run(['validate', linked, delivery, notJson]);
+    expect(result).toEqual({
+      code: 1,
+      stdout: [
+        `${join(delivery, 'quicksearch.bundle')}: a symbolic link, which could lead out of the folder`,
+        `${linked}: a symbolic link, which could lead out of the folder`,
+        `${notJson}: not valid JSON (line 1, column 1: unexpected "S")`,
+        '2 of 3 files checked, 3 problems',
         '',
       ].join('\n'),
       stderr: '',

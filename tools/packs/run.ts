@@ -38,22 +38,50 @@ interface Expanded {
   readonly problems: readonly string[];
 }
 
+/**
+ * Why a folder on the way from the directory to the target cannot be taken: the first one that
+ * is a link (or anything else than a folder). Undefined when none is, or when one is missing.
+ */
+function blockedFolder(directory: string, target: string, io: CliIo): string | undefined {
+  let folder = directory;
+  for (const name of relative(directory, dirname(target)).split(sep).filter(Boolean)) {
+    folder = join(folder, name);
+    const kind = io.entryKindOf(folder);
+    if (kind === 'missing') return undefined;
+    if (kind !== 'directory')
+      return `${folder}: ${describePathKind(kind === 'file' ? 'not-a-folder' : kind)}`;
+  }
+  return undefined;
+}
+
 /** A directory stands for the packs found in their places below it, looked up from the fixed list. */
 function expand(args: readonly string[], io: CliIo): Expanded {
   const paths: string[] = [];
-  const problems: string[] = [];
+  const problems = new Set<string>();
   for (const arg of args) {
     if (io.kindOf(arg) !== 'directory') {
       paths.push(arg);
       continue;
     }
-    const found = PACK_FILES.map((pack) => join(arg, pack.path)).filter(
-      (path) => io.kindOf(path) !== 'missing',
-    );
-    if (found.length === 0) problems.push(`${arg}: no pack found in this folder ${PACK_NAMES}`);
+    const found: string[] = [];
+    let blockedAny = false;
+    for (const path of PACK_FILES.map((pack) => join(arg, pack.path))) {
+      const blocked = blockedFolder(arg, path, io);
+      if (blocked !== undefined) problems.add(blocked);
+      else if (io.entryKindOf(path) !== 'missing') found.push(path);
+      blockedAny ||= blocked !== undefined;
+    }
+    if (found.length === 0 && !blockedAny) problems.add(`${arg}: no pack found in this folder ${PACK_NAMES}`);
     paths.push(...found);
   }
-  return { paths, problems };
+  return { paths, problems: [...problems] };
+}
+
+/** What stands at a file to check; a link is refused as such, whatever it leads to. */
+function fileKind(path: string, io: CliIo): PathKind {
+  const entry = io.entryKindOf(path);
+  if (entry !== 'link') return entry;
+  return io.kindOf(path) === 'loop' ? 'loop' : 'link';
 }
 
 // Reading is tried where the reader's own message says more than the kind.
@@ -75,7 +103,7 @@ function validate(args: readonly string[], io: CliIo): number {
       failures++;
       continue;
     }
-    const kind = io.kindOf(path);
+    const kind = fileKind(path, io);
     if (!READABLE.has(kind)) {
       io.out(`${path}: ${describePathKind(kind)}`);
       failures++;
@@ -104,20 +132,11 @@ function targetProblems(directory: string, targets: readonly string[], io: CliIo
   if (top !== 'directory' && top !== 'missing')
     return [`${directory}: ${describePathKind(top === 'file' ? 'not-a-folder' : top)}`];
   for (const target of targets) {
-    const folders = relative(directory, dirname(target)).split(sep).filter(Boolean);
-    let folder = directory;
-    let blocked = false;
-    for (const name of folders) {
-      folder = join(folder, name);
-      const kind = io.entryKindOf(folder);
-      if (kind === 'missing') break;
-      if (kind !== 'directory') {
-        problems.add(`${folder}: ${describePathKind(kind === 'file' ? 'not-a-folder' : kind)}`);
-        blocked = true;
-        break;
-      }
+    const blocked = blockedFolder(directory, target, io);
+    if (blocked !== undefined) {
+      problems.add(blocked);
+      continue;
     }
-    if (blocked) continue;
     const kind = io.entryKindOf(target);
     if (kind !== 'file' && kind !== 'missing') problems.add(`${target}: ${describePathKind(kind)}`);
   }

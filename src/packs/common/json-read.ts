@@ -1,4 +1,5 @@
 import type { DeviationLog } from './deviation';
+import { firstJsonFault } from './json-fault';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
@@ -20,10 +21,20 @@ export function parsePackJson(
   }
   try {
     return { text, value: JSON.parse(text) as unknown };
-  } catch (error) {
-    log.report(`not valid JSON (${error instanceof Error ? error.message : String(error)})`);
+  } catch {
+    // The parser's own message quotes the text after the fault: the place alone is reported.
+    log.report(`not valid JSON (${faultText(text)})`);
     return undefined;
   }
+}
+
+function faultText(text: string): string {
+  const fault = firstJsonFault(text);
+  if (fault === undefined) return 'the parser refused it';
+  const place = `line ${fault.line}, column ${fault.column}`;
+  return fault.found === undefined
+    ? `${place}: the text ends early`
+    : `${place}: unexpected ${JSON.stringify(fault.found)}`;
 }
 
 /**

@@ -8,7 +8,9 @@ import { refrigerantPacks } from './write';
 
 const packs = refrigerantPacks();
 
-// Reading all 27 files is the slow part; each file's text is read once for all tests.
+// Reading all 27 files is the slow part; each file's text is read once for all tests. The tests
+// that read the whole set get time for it on a busy machine (about a second when it is idle).
+const WHOLE_SET_TIMEOUT_MS = 30_000;
 const readFiles = new Map<string, DeliveredRefrigerantFile>();
 
 function delivered(overrides: Record<string, string> = {}): DeliveredRefrigerantFile[] {
@@ -50,25 +52,33 @@ describe('the set of refrigerant packs', () => {
     expect(document.refrigerants[0]?.name).toBe(R32_TABLE_NAME);
   });
 
-  it('gives English names under nb-NO, Norwegian under no, with the same numbers', () => {
-    const names = (file: string) =>
-      (JSON.parse(packs.get(file) ?? '') as { refrigerants: { name: string }[] }).refrigerants.map(
-        (t) => t.name,
-      );
-    expect(names('refrigerants_nb-NO.json')[1]).toBe('R22 Liquid / vapor relative');
-    expect(names('refrigerants_no.json')[1]).toBe('R22 Væske/damp relativ');
-    expect(checkRefrigerantSet(delivered())).toEqual([]);
-  });
+  it(
+    'gives English names under nb-NO, Norwegian under no, with the same numbers',
+    () => {
+      const names = (file: string) =>
+        (JSON.parse(packs.get(file) ?? '') as { refrigerants: { name: string }[] }).refrigerants.map(
+          (t) => t.name,
+        );
+      expect(names('refrigerants_nb-NO.json')[1]).toBe('R22 Liquid / vapor relative');
+      expect(names('refrigerants_no.json')[1]).toBe('R22 Væske/damp relativ');
+      expect(checkRefrigerantSet(delivered())).toEqual([]);
+    },
+    WHOLE_SET_TIMEOUT_MS,
+  );
 
-  it('reports a copy that drifted and a file whose numbers differ', () => {
-    const original = packs.get('refrigerants_nl-BE.json') ?? '';
-    const drifted = original.replace('"pressureBar": "-0.96187"', '"pressureBar": "-0.96188"');
-    const messages = checkRefrigerantSet(delivered({ 'refrigerants_nl-NL.json': drifted })).map(
-      formatDeviation,
-    );
-    expect(messages).toEqual([
-      'refrigerants_nl-NL.json: is not a byte-for-byte copy of refrigerants_nl-BE.json',
-      'refrigerants_nl-NL.json: table 1: its points differ from those of refrigerants.json',
-    ]);
-  });
+  it(
+    'reports a copy that drifted and a file whose numbers differ',
+    () => {
+      const original = packs.get('refrigerants_nl-BE.json') ?? '';
+      const drifted = original.replace('"pressureBar": "-0.96187"', '"pressureBar": "-0.96188"');
+      const messages = checkRefrigerantSet(delivered({ 'refrigerants_nl-NL.json': drifted })).map(
+        formatDeviation,
+      );
+      expect(messages).toEqual([
+        'refrigerants_nl-NL.json: is not a byte-for-byte copy of refrigerants_nl-BE.json',
+        'refrigerants_nl-NL.json: table 1: its points differ from those of refrigerants.json',
+      ]);
+    },
+    WHOLE_SET_TIMEOUT_MS,
+  );
 });

@@ -1,6 +1,8 @@
 import { isPlainRecord } from '../records/guards';
+import { replaceDecoded } from './escaped-text';
 import { isSecretKey } from './secret-key';
 import { secretForms } from './secret-forms';
+import { maskSecretsByShape, REDACTED } from './secret-shapes';
 
 /** What a report or a console line may say about a failed HTTP request. */
 export interface HttpFailureSummary {
@@ -66,13 +68,13 @@ function isSecretPair(value: unknown): value is [string, unknown] {
 export function redactForReport(value: unknown, depth = 0): unknown {
   if (isHttpFailure(value)) return summarizeHttpFailure(value);
   if (depth >= MAX_DEPTH) return '[truncated]';
-  if (isSecretPair(value)) return [value[0], '[redacted]'];
+  if (isSecretPair(value)) return [value[0], REDACTED];
   if (Array.isArray(value)) return value.map((item) => redactForReport(item, depth + 1));
   if (value instanceof Error) return { name: value.name, message: value.message };
   if (!isPlainRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
-    if (isSecretKey(key)) copy[key] = '[redacted]';
+    if (isSecretKey(key)) copy[key] = REDACTED;
     else if (BODY_KEY.test(key)) copy[key] = '[removed]';
     else copy[key] = redactForReport(value[key], depth + 1);
   }
@@ -80,21 +82,14 @@ export function redactForReport(value: unknown, depth = 0): unknown {
 }
 
 const MIN_SECRET_LENGTH = 6;
-// name=value in a query or a text; the value runs to the next separator.
-const PARAMETER = /([A-Za-z0-9_.[\]-]+)=([^&#\s"',;]+)/g;
 
 function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** A text with the value of every parameter named like a secret masked ("token=[redacted]"). */
-export function maskSecretParameters(text: string): string {
-  return text.replace(PARAMETER, (whole, name: string) => (isSecretKey(name) ? `${name}=[redacted]` : whole));
-}
-
 /**
- * The value with every known secret masked in its texts (and keys), in any of its forms and in
- * any letter case, and the values of parameters named like secrets; records are copied.
+ * The value with every known secret masked in its texts (and keys), in any of its forms, in any
+ * letter case and behind the usual escapes, and every secret found by its shape; records are copied.
  */
 export function redactTexts<T>(value: T, secrets: readonly string[]): T {
   const forms = [...new Set(secrets.flatMap(secretForms))]
@@ -102,7 +97,7 @@ export function redactTexts<T>(value: T, secrets: readonly string[]): T {
     .sort((a, b) => b.length - a.length);
   const known = forms.length > 0 ? new RegExp(forms.map(escapeForPattern).join('|'), 'gi') : undefined;
   const mask = (text: string): string =>
-    maskSecretParameters(known ? text.replace(known, '[redacted]') : text);
+    maskSecretsByShape(known ? replaceDecoded(text, known, REDACTED) : text);
   const walk = (item: unknown): unknown => {
     if (typeof item === 'string') return mask(item);
     if (Array.isArray(item)) return item.map(walk);

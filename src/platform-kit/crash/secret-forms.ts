@@ -13,14 +13,20 @@ function decodedBasic(value: string): string[] {
   }
 }
 
+function base64Forms(text: string): string[] {
+  const base64 = btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+  const unpadded = base64.replace(/=+$/, '');
+  return [base64, unpadded, unpadded.replace(/\+/g, '-').replace(/\//g, '_')];
+}
+
 function encodings(text: string): string[] {
   const uri = encodeURIComponent(text);
-  return [text, uri, uri.replace(/%20/g, '+'), encodeURIComponent(uri)];
+  return [text, uri, uri.replace(/%20/g, '+'), encodeURIComponent(uri), ...base64Forms(text)];
 }
 
 /**
  * Every form in which a secret may turn up in a report: as it is, URL-encoded (once or twice,
- * spaces as "+"), and for a credential also without its scheme word and, for Basic, decoded.
+ * spaces as "+"), in base64, and for a credential also without its scheme word and, for Basic, decoded.
  */
 export function secretForms(secret: string): string[] {
   const scheme = SCHEME.exec(secret);

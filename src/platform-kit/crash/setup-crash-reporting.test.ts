@@ -291,6 +291,59 @@ describe('what a sent report keeps of the secrets', () => {
       [INSTALLER_TOKEN],
       ['host said [redacted]'],
     ],
+    [
+      'a Bearer JWT the page does not hold, in a header line',
+      (r) =>
+        r.captureException(
+          new Error(
+            'refused\nAuthorization: Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abcDEF123\nAccept: */*',
+          ),
+        ),
+      ['eyJhbGciOiJIUzI1NiJ9', 'abcDEF123'],
+      ['refused\\nAuthorization: [redacted]\\nAccept: */*'],
+    ],
+    [
+      'a Basic credential the page does not hold, in a header line',
+      (r) => r.captureMessage('sent Authorization: Basic dXNlcjpodW50ZXIy'),
+      ['dXNlcjpodW50ZXIy'],
+      ['sent Authorization: [redacted]'],
+    ],
+    [
+      'a token header line',
+      (r) => r.captureMessage('X-AUTH-TOKEN: abcdef123456'),
+      ['abcdef123456'],
+      ['X-AUTH-TOKEN: [redacted]'],
+    ],
+    [
+      'a JSON pair inside a message',
+      (r) => r.captureException(new Error('bad body {"password":"hunter22xx","name":"Ann"}')),
+      ['hunter22xx'],
+      ['\\"password\\":\\"[redacted]\\",\\"name\\":\\"Ann\\"'],
+    ],
+    [
+      'a query parameter with an encoded name',
+      (r) => r.captureMessage('GET /x?api%5Fkey=hunter22xx&page=2'),
+      ['hunter22xx'],
+      ['api%5Fkey=[redacted]&page=2'],
+    ],
+    [
+      'the live token in base64',
+      (r) => r.captureMessage(`cached ${btoa(LIVE_TOKEN)} here`),
+      [btoa(LIVE_TOKEN)],
+      ['cached [redacted] here'],
+    ],
+    [
+      'the live token with a JSON escape inside',
+      (r) => r.captureMessage(`seen ${LIVE_TOKEN.replace('e', '\\u0065')} once`),
+      ['strin/Token+0042'],
+      ['seen [redacted] once'],
+    ],
+    [
+      "the installer's token with a zero-width space inside",
+      (r) => r.captureMessage(`seen ${INSTALLER_TOKEN.slice(0, 5)}\u200b${INSTALLER_TOKEN.slice(5)} once`),
+      ['ler-token-7788'],
+      ['seen [redacted] once'],
+    ],
   ])('masks %s', async (_case, report, absent, present) => {
     const text = await sentReport(report);
     for (const secret of absent) expect(text.toLowerCase()).not.toContain(secret.toLowerCase());

@@ -50,3 +50,12 @@ export function onKitMemberInstalled(listener: MemberListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/**
+ * Forgets every member and listener, as before the page's first createKitStore.
+ * Tests that must start from no shared members call it.
+ */
+export function resetKitMembers(): void {
+  for (const name of kitMemberNames()) delete members[name];
+  listeners.clear();
+}

@@ -3,6 +3,7 @@ import type { CrashReporter } from '../crash/crash-reporter';
 import type { KitI18n } from '../i18n/create-kit-i18n';
 import type { KitDateMembers } from '../dates/kit-dates';
 import type { KitStorage } from '../storage/kit-storage';
+import type { KitRootState } from './kit-root-state';
 
 /**
  * Members the store factory sets on the store; store actions reach them through
@@ -16,8 +17,7 @@ export interface KitStoreMembers extends KitDateMembers {
   $i18n: KitI18n['global'];
 }
 
-/** The root state: one key per module, the root module's fields under `index`. */
-export type KitRootState = Record<string, unknown>;
+export type { KitRootState } from './kit-root-state';
 
 export type KitStore = Store<KitRootState> & KitStoreMembers;
 

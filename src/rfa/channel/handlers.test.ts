@@ -157,4 +157,61 @@ describe('host event handlers', () => {
       _toolNavigate: true,
     });
   });
+
+  const hostile = (): Record<string, unknown>[] => [
+    Object.defineProperty({ target: '#root' }, 'step', {
+      enumerable: true,
+      get() {
+        throw new Error('step refused');
+      },
+    }),
+    new Proxy(
+      { target: '#root' },
+      {
+        ownKeys() {
+          throw new TypeError('no keys');
+        },
+      },
+    ),
+  ];
+
+  it.each([
+    ['init', onHostInit],
+    ['navigate', onHostNavigate],
+    ['setToken', onHostSetToken],
+  ] as const)('refuses a %s payload that throws when read, and serves the next one', (event, handler) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { context, globals } = page();
+    for (const payload of hostile()) expect(() => handler(context, payload)).not.toThrow();
+    expect(globals).toEqual({});
+    expect(error.mock.calls).toEqual([
+      [`Host event ${event} refused: its payload cannot be read (Error: step refused)`],
+      [`Host event ${event} refused: its payload cannot be read (TypeError: no keys)`],
+    ]);
+    handler(context, { token: 'next-token', step: 'contact-info' });
+    expect(globals._toolData).toMatchObject({ requestForAssistance: { token: 'next-token' } });
+  });
+
+  it('writes a native event that throws when read, refuses it, and serves the next one', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { context, globals, root } = page();
+    const listener = nativeEventListener(context);
+    const [getter, proxy] = hostile();
+    Object.assign(getter!, { eventName: 'init' });
+    for (const detail of [getter, proxy]) {
+      expect(() => listener(new CustomEvent('publish', { detail }))).not.toThrow();
+    }
+    expect(log.mock.calls).toEqual([
+      ['Data from native application: ', 'publish', '[unreadable]', undefined],
+      ['Data from native application: ', 'publish', '[unreadable]', undefined],
+    ]);
+    expect(error.mock.calls).toEqual([
+      ['Host event publish refused: its payload cannot be read (Error: step refused)'],
+      ['Host event publish refused: its payload cannot be read (TypeError: no keys)'],
+    ]);
+    expect(globals).toEqual({});
+    listener(new CustomEvent('publish', { detail: { eventName: 'init', target: '#root' } }));
+    expect(root.children.map((c) => c.tag)).toEqual(['standalone-request-for-assistance']);
+  });
 });

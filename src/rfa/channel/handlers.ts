@@ -1,7 +1,7 @@
 import { isPlainRecord } from '../../common/plain-record';
 import { mergeShallowInPlace } from '../../common/record-merge';
 import { redactedForConsole } from './console-redaction';
-import { checkHostRecord, isNativeEventName, type CheckedHostRecord } from './host-payloads';
+import { isNativeEventName, readGuarded, readHostRecord, type CheckedHostRecord } from './host-payloads';
 import { deleteToolData, ensureToolData, setFlag, type ToolPageGlobals } from './page-globals';
 
 /** What the host-event handlers work on: the page globals, the document and the tool's names. */
@@ -15,15 +15,23 @@ export interface HandlerContext {
 export const CREATE_FAILURE_LINE = 'Error creating element';
 export const NATIVE_DATA_LINE = 'Data from native application: ';
 
+function refused(event: string, reason: string): void {
+  console.error(`Host event ${event} refused: its payload cannot be read (${reason})`);
+}
+
 function checked(event: string, payload: unknown): CheckedHostRecord | undefined {
-  const result = checkHostRecord(payload);
-  if (result === undefined) {
+  const reading = readHostRecord(payload);
+  if (reading.kind === 'unreadable') {
+    refused(event, reading.reason);
+    return undefined;
+  }
+  if (reading.kind === 'none') {
     if (payload !== undefined && payload !== null)
       console.error(`Host event ${event} ignored: its payload is no record`);
     return undefined;
   }
-  for (const problem of result.problems) console.error(`Host event ${event}: ${problem}`);
-  return result;
+  for (const problem of reading.problems) console.error(`Host event ${event}: ${problem}`);
+  return reading;
 }
 
 /** The first element the selector matches; a selector the page cannot read matches nothing. */
@@ -40,9 +48,10 @@ function elementUnder(context: HandlerContext, target: string | undefined): Elem
 }
 
 export function onHostSetToken(context: HandlerContext, payload: unknown): void {
-  if (!isPlainRecord(payload)) return;
-  const token = payload['token'];
-  if (typeof token !== 'string' || token === '') return;
+  const reading = readHostRecord(payload);
+  if (reading.kind === 'unreadable') refused('setToken', reading.reason);
+  const token = reading.kind === 'record' ? reading.record.token : undefined;
+  if (token === undefined) return;
   ensureToolData(context.globals, context.channel)['token'] = token;
 }
 
@@ -92,7 +101,13 @@ function detailText(detail: unknown): string {
 /** The listener of the window event "publish" by which native hosts send their events. */
 export function nativeEventListener(context: HandlerContext): (event: Event) => void {
   return (event) => {
-    const detail: unknown = event instanceof CustomEvent ? event.detail : undefined;
+    const read = readGuarded(event instanceof CustomEvent ? event.detail : undefined);
+    if (!read.ok) {
+      console.log(NATIVE_DATA_LINE, event.type, '[unreadable]', undefined);
+      refused(event.type, read.reason);
+      return;
+    }
+    const detail = read.value;
     const eventName = isPlainRecord(detail) ? detail['eventName'] : undefined;
     console.log(NATIVE_DATA_LINE, event.type, detailText(detail), eventName);
     if (!isNativeEventName(eventName)) return;

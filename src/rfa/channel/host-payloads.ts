@@ -1,5 +1,6 @@
 import { isPlainRecord } from '../../common/plain-record';
 import type { ToolInitRecord, ToolStepRecord } from '../../platform-kit';
+import { consoleText } from './console-redaction';
 
 /** Events a native host may name in the detail of the window event "publish". */
 export const NATIVE_EVENT_NAMES = ['init', 'initialize', 'navigate', 'unmount'] as const;
@@ -24,10 +25,26 @@ export interface CheckedHostRecord {
   problems: string[];
 }
 
+// How much of a refused text a diagnostic repeats.
+const QUOTED_TEXT_LIMIT = 40;
+
+/** What a refused field holds, in a few words: "the text "oops"", "the number 5", "a list". */
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  return typeof value === 'string' ? 'an empty text' : `a ${typeof value}`;
+  switch (typeof value) {
+    case 'string':
+      return value === '' ? 'an empty text' : `the text "${consoleText(value, QUOTED_TEXT_LIMIT)}"`;
+    case 'number':
+    case 'bigint':
+      return `the number ${String(value)}`;
+    case 'boolean':
+      return `the value ${String(value)}`;
+    case 'object':
+      return isPlainRecord(value) ? 'a record' : `a ${Object.prototype.toString.call(value).slice(8, -1)}`;
+    default:
+      return `a ${typeof value}`;
+  }
 }
 
 /**
@@ -64,4 +81,80 @@ export function checkHostRecord(value: unknown): CheckedHostRecord | undefined {
     }
   }
   return { record, problems };
+}
+
+/** A host payload after one guarded reading. */
+export type HostRecordReading =
+  ({ kind: 'record' } & CheckedHostRecord) | { kind: 'none' } | { kind: 'unreadable'; reason: string };
+
+const copyable = (value: unknown): value is Record<string, unknown> | unknown[] =>
+  Array.isArray(value) || isPlainRecord(value);
+
+/**
+ * A copy of the records and lists of a host payload, read once: getters run and proxies answer
+ * here, and cycles stay cycles. Other objects are kept as they are. Works without recursion,
+ * so that a deep payload cannot exhaust the stack.
+ */
+export function snapshotOf(value: unknown): unknown {
+  if (!copyable(value)) return value;
+  const copies = new Map<object, unknown[] | Record<string, unknown>>();
+  const pending: [Record<string, unknown> | unknown[], Record<string, unknown> | unknown[]][] = [];
+  const copyOf = (item: unknown): unknown => {
+    if (!copyable(item)) return item;
+    let copy = copies.get(item);
+    if (copy === undefined) {
+      copy = Array.isArray(item) ? [] : {};
+      copies.set(item, copy);
+      pending.push([item, copy]);
+    }
+    return copy;
+  };
+  const root = copyOf(value);
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [source, target] = next;
+    if (Array.isArray(source) && Array.isArray(target)) {
+      for (let i = 0; i < source.length; i++) target.push(copyOf(source[i]));
+      continue;
+    }
+    for (const key of Object.keys(source)) {
+      // Defined, not assigned, so that a "__proto__" field stays a field.
+      Object.defineProperty(target, key, {
+        value: copyOf(Reflect.get(source, key)),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+  return root;
+}
+
+function errorText(error: unknown): string {
+  try {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    return 'an error that cannot be read';
+  }
+}
+
+/** A host payload's copy, taken inside one guard; the reason when reading it threw. */
+export type GuardedReading = { ok: true; value: unknown } | { ok: false; reason: string };
+
+export function readGuarded(payload: unknown): GuardedReading {
+  try {
+    return { ok: true, value: snapshotOf(payload) };
+  } catch (error) {
+    return { ok: false, reason: consoleText(errorText(error), QUOTED_TEXT_LIMIT * 5) };
+  }
+}
+
+/**
+ * Reads a host payload inside one guard: a copy of it, checked field by field. A payload
+ * whose reading throws (a getter, a proxy) is unreadable, with the reason.
+ */
+export function readHostRecord(payload: unknown): HostRecordReading {
+  const read = readGuarded(payload);
+  if (!read.ok) return { kind: 'unreadable', reason: read.reason };
+  const checked = checkHostRecord(read.value);
+  return checked === undefined ? { kind: 'none' } : { kind: 'record', ...checked };
 }

@@ -1,5 +1,5 @@
-import { defineComponent, defineCustomElement, h, useHost, type App, type Component } from 'vue';
-import { createElementContext } from './element-context';
+import { defineComponent, defineCustomElement, h, provide, useHost, type App, type Component } from 'vue';
+import { createElementContext, elementContextKey } from './element-context';
 
 /** How long a removed element keeps its instance, in case it is attached again. */
 export const TEARDOWN_MS = 3000;
@@ -16,11 +16,13 @@ export function defineToolElement(
   configureApp: (app: App) => void,
   registry: CustomElementRegistry = customElements,
 ): void {
-  // The element's root instance: it holds the element's emitter, handed to the tool's root.
+  // The element's root instance: it holds the element's emitter, handed to the tool's root
+  // as a property and provided to every screen below it.
   const ElementRoot = defineComponent({
     name: 'ToolElementRoot',
     setup() {
       const elementContext = createElementContext(useHost());
+      provide(elementContextKey, elementContext);
       return () => h(root, { elementContext });
     },
   });

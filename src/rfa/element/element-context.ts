@@ -1,3 +1,5 @@
+import type { InjectionKey } from 'vue';
+
 /** Events raised inside one element, which the publish mixin turns into host messages. */
 export type ToolEventName = 'onPublishUpdate' | 'onPublishDone' | 'onPublishLogs';
 export type ToolEventHandler = (value?: unknown) => void;
@@ -15,7 +17,8 @@ export interface ElementContext {
   isMuted(): boolean;
 }
 
-export const ELEMENT_CONTEXT_KEY = 'rfaElementContext';
+/** The key under which the element provides its context to every component inside it. */
+export const elementContextKey: InjectionKey<ElementContext> = Symbol('tool element context');
 
 export function createToolEvents(): ToolEvents {
   const handlers = new Map<ToolEventName, Set<ToolEventHandler>>();

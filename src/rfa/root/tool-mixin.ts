@@ -46,6 +46,8 @@ export const toolMixin = defineComponent({
       signInSettled: false,
       /** The tool itself changed `routeToNavigate`: its watcher has nothing to do. */
       ownTargetChange: false,
+      /** The element applies a host record, whose update reports the route the element starts on. */
+      appliesHostRecord: false,
     };
   },
   computed: {
@@ -73,7 +75,11 @@ export const toolMixin = defineComponent({
       if (isRaised(window, '_toolNavigate')) setFlag(window, '_toolNavigate', false);
       if ((to.name !== from.name || to.path !== from.path) && from.name !== ERROR_ROUTE) {
         this.routeName = routeNameOf(to);
-        if (this.isStandalone) this.elementContext.events.emit('onPublishUpdate');
+        // The router's first navigation (from no route) is the host record's to report, once.
+        const firstNavigation = from.matched.length === 0;
+        if (this.isStandalone && !(firstNavigation && this.appliesHostRecord)) {
+          this.elementContext.events.emit('onPublishUpdate');
+        }
       }
     },
     hasNetworkError() {

@@ -1,33 +1,16 @@
 import {
-  isCustomerPwa,
   isInstallationRecord,
   isPlainRecord,
   type InstallationRecord,
   type KitStore,
   type ServicePartnerRecord,
-  initialRequestForAssistanceState as initialRequestState,
   type RequestForAssistanceState,
-  isAssistanceRequestPart,
   type AssistanceRequest,
 } from '../../platform-kit';
 
-const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
-
-function isRequestModuleState(value: unknown): value is RequestForAssistanceState {
-  return (
-    isPlainRecord(value) &&
-    isTextOrNull(value['privacyAgreement']) &&
-    isTextOrNull(value['termsAndConditions']) &&
-    isTextOrNull(value['pricingTable']) &&
-    typeof value['hasConfirmation'] === 'boolean' &&
-    isAssistanceRequestPart(value['data'])
-  );
-}
-
 /** The request module's state as the screens read it (reactive when read inside a computed). */
 export function requestState(store: KitStore): RequestForAssistanceState {
-  const state = store.state['request-for-assistance'];
-  return isRequestModuleState(state) ? state : initialRequestState();
+  return store.state['request-for-assistance'];
 }
 
 export function requestData(store: KitStore): AssistanceRequest {
@@ -35,20 +18,16 @@ export function requestData(store: KitStore): AssistanceRequest {
 }
 
 export function isCustomerFlavour(store: KitStore): boolean {
-  return isCustomerPwa(store.state);
+  return store.state.index.customerPwa;
 }
 
 /** The `postal` module's data, which holds the host's data merged with the request. */
 export function postalData(store: KitStore): Record<string, unknown> {
-  const postal = store.state['postal'];
-  const data = isPlainRecord(postal) ? postal['data'] : undefined;
-  return isPlainRecord(data) ? data : {};
+  return store.state.postal.data;
 }
 
-export function pageHistory(store: KitStore): string[] {
-  const index = store.state['index'];
-  const history = isPlainRecord(index) ? index['pageHistory'] : undefined;
-  return Array.isArray(history) ? history.filter((name): name is string => typeof name === 'string') : [];
+export function pageHistory(store: KitStore): readonly string[] {
+  return store.state.index.pageHistory;
 }
 
 /** Stores a part of the request (the request module mirrors it into the postal data). */

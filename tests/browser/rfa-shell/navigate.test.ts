@@ -76,7 +76,7 @@ test('a step of the wrong kind counts as none, with a console line', async ({ ho
   await expect.poll(() => host.updates()).toHaveLength(3);
   expect((await host.updates())[2]?.['step']).toMatchObject({ route: 'request-for-assistance' });
   expect(host.consoleTexts()).toContain(
-    'Host event navigate: step taken as none: a number, not a route name or a record with a route',
+    'Host event navigate: step taken as none: the number 42, not a route name or a record with a route',
   );
 });
 

@@ -49,3 +49,43 @@ test('a customer start keeps its token out of the console and the stored values'
   await expect(page.locator('standalone-request-for-assistance h1')).toHaveText('Onderhoud');
   await expectNoSecretKept(host);
 });
+
+const HOST_SECRETS = {
+  password: 'host-password-5d1e',
+  apiKey: 'host-api-key-8b20',
+  clientSecret: 'host-client-secret-c7a4',
+  sessionId: 'host-session-id-3f9b',
+};
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJQUk8tMzMxMCJ9.c2lnbmF0dXJlLTQ0';
+
+for (const setup of BRIDGED) {
+  test(`${setup}: secrets by name or shape stay out of the console; long texts are cut there`, async ({
+    host,
+  }) => {
+    const platform = { ...PLATFORM, ...HOST_SECRETS, installerBadge: JWT };
+    const comment = `${'long remark '.repeat(20_000)}end`;
+    await host.open(setup);
+    await host.send('init', { target: '#host-root', platform, data: { ...DATA, comment } });
+    await expect.poll(() => host.updates()).toHaveLength(1);
+    await host.send('navigate', { step: 'contact-info' });
+    await expect.poll(() => host.updates()).toHaveLength(2);
+    // The host gets its own record and texts whole.
+    for (const update of await host.updates()) {
+      expect(update['platform']).toEqual(platform);
+      expect((update['data'] as { comment: string }).comment).toBe(comment);
+    }
+    const updateLines = (): string[] =>
+      host.consoleTexts().filter((l) => /^[^{]* - onPublishUpdate /.test(l));
+    await expect.poll(() => updateLines().length).toBe(2);
+    const lines = host.console.map((line) => JSON.stringify(line.args));
+    for (const secret of [...Object.values(HOST_SECRETS), JWT, HOST_AUTHORIZATION]) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+    for (const line of updateLines()) {
+      expect(line).toContain('"password": "[redacted]"');
+      expect(line).toContain('"installerBadge": "[redacted]"');
+      expect(line).toContain(`… (${comment.length - 500} more characters)`);
+      expect(line.length).toBeLessThan(3000);
+    }
+  });
+}

@@ -1,7 +1,13 @@
 import { createApp, h, type Component } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { createKitI18n, createKitStore, KIT_LOCALES, kitPlugin } from '../../../src/platform-kit';
-import { installKit } from '../../../src/platform-kit/install-kit';
+import {
+  createKitI18n,
+  createKitStore,
+  installKit,
+  KIT_LOCALES,
+  kitPlugin,
+  kitStoreKey,
+} from '../../../src/platform-kit';
 import { installToolComponents } from '../../../src/rfa/components';
 import RfaGallery from './RfaGallery.vue';
 
@@ -20,7 +26,7 @@ function startLocale(): string {
 
 /** Mounts the tool components' gallery on the whole kit: store, translations, router, styling, icons, directives. */
 export function mountRfaGallery(selector: string, options: GalleryOptions): void {
-  createKitStore({ envName: 'local', crash: { dsn: '' } });
+  const store = createKitStore({ envName: 'local', crash: { dsn: '' } });
   const i18n = createKitI18n(startLocale(), 'en-GB');
   const screen: Component = { render: () => h('p', { class: 'route-shown' }) };
   const router = createRouter({
@@ -32,6 +38,7 @@ export function mountRfaGallery(selector: string, options: GalleryOptions): void
     })),
   });
   const app = createApp(RfaGallery, { sampleImage: options.sampleImage, locales: GALLERY_LOCALES });
+  app.use(store, kitStoreKey);
   app.use(kitPlugin);
   app.use(i18n);
   app.use(router);

@@ -97,7 +97,7 @@ describe('root module', () => {
   ])('%s sets %s', (mutation, field, value) => {
     const { store } = storeUnderTest();
     store.commit(mutation, value);
-    expect((store.state['index'] as Record<string, unknown>)[field]).toEqual(value);
+    expect(store.state.index).toHaveProperty(field, value);
   });
 
   it('setRunningAccessTokenInterval as an action commits the mutation', async () => {

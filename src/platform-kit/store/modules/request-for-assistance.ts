@@ -1,7 +1,6 @@
 import type { ActionTree, MutationTree } from 'vuex';
 import { isInstallationAnswer, isInstallationRecord, type InstallationRecord } from '../../api/answers';
 import type { KestrinApi } from '../../api/operations';
-import { isPlainRecord } from '../../records/guards';
 import { mergeShallowInPlace } from '../../records/merge';
 import { storageOf, type KitRootState } from '../kit-store';
 import { storeMember } from '../module-members';
@@ -68,11 +67,8 @@ export const mutations: MutationTree<RequestForAssistanceState> = {
 
 const kestrinApiOf = (store: object): KestrinApi => storeMember(store, '$kestrinApi');
 
-function postalInstallationId(rootState: KitRootState): unknown {
-  const postal = rootState['postal'];
-  const data = isPlainRecord(postal) ? postal['data'] : undefined;
-  return isPlainRecord(data) ? data['installation_id'] : undefined;
-}
+// The host's data: any value may stand there.
+const postalInstallationId = (rootState: KitRootState): unknown => rootState.postal.data['installation_id'];
 
 export const actions: ActionTree<RequestForAssistanceState, KitRootState> = {
   async setData({ commit, dispatch, state: s }, part: unknown) {

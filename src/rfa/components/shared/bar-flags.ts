@@ -1,4 +1,4 @@
-import { kitMember } from '../../../platform-kit';
+import type { KitStore } from '../../../platform-kit';
 import { commitComponents } from './components-flags';
 
 /** Which bars are on screen, counted per store, so one bar's removal cannot lower another's flag. */
@@ -12,8 +12,7 @@ const MUTATION: Record<BarKind, string> = {
 
 const counts = new WeakMap<object, Record<BarKind, number>>();
 
-function countsOf(): Record<BarKind, number> | undefined {
-  const store = kitMember('store');
+function countsOf(store: KitStore | undefined): Record<BarKind, number> | undefined {
   if (!store) return undefined;
   let record = counts.get(store);
   if (!record) {
@@ -24,18 +23,18 @@ function countsOf(): Record<BarKind, number> | undefined {
 }
 
 /** A bar of that kind is shown: raise its flag. */
-export function barShown(kind: BarKind): void {
-  const record = countsOf();
+export function barShown(store: KitStore | undefined, kind: BarKind): void {
+  const record = countsOf(store);
   if (record) record[kind] += 1;
-  commitComponents(MUTATION[kind], true);
+  commitComponents(store, MUTATION[kind], true);
 }
 
 /**
  * A bar is about to be removed: `counted` says whether it raised the flag. The
  * flag stays up while another bar of the kind is still shown.
  */
-export function barRemoved(kind: BarKind, counted = true): void {
-  const record = countsOf();
+export function barRemoved(store: KitStore | undefined, kind: BarKind, counted = true): void {
+  const record = countsOf(store);
   if (record && counted) record[kind] = Math.max(0, record[kind] - 1);
-  commitComponents(MUTATION[kind], (record?.[kind] ?? 0) > 0);
+  commitComponents(store, MUTATION[kind], (record?.[kind] ?? 0) > 0);
 }

@@ -1,26 +1,23 @@
-import { isRecord } from '../../../common/is-record';
-import { kitMember, type KitStore, type ComponentsState } from '../../../platform-kit';
-
-/** The `components` module's state in the root state, when the store has the module. */
-function componentsState(store: KitStore): Record<string, unknown> | undefined {
-  const state: unknown = store.state['components'];
-  return isRecord(state) ? state : undefined;
-}
+import { inject } from 'vue';
+import { kitStoreKey, type ComponentsState, type KitStore } from '../../../platform-kit';
 
 type ComponentsFlag = keyof Pick<
   ComponentsState,
   'hasNetworkError' | 'hasKeyboard' | 'hasNavigation' | 'hasFooter' | 'hasNotification'
 >;
 
-/** A flag of the kit's `components` module; false while no kit store is installed. */
-export function componentsFlag(name: ComponentsFlag): boolean {
-  const store = kitMember('store');
-  return store ? componentsState(store)?.[name] === true : false;
+/** The kit store the component's app was given; undefined outside one (the flags then stay down). */
+export function useComponentsStore(): KitStore | undefined {
+  return inject(kitStoreKey, undefined);
 }
 
-/** Commits a mutation of the `components` module on the kit store, when one is installed. */
-export function commitComponents(mutation: string, payload?: boolean): void {
-  const store = kitMember('store');
+/** A flag of the kit's `components` module; false without a kit store. */
+export function componentsFlag(store: KitStore | undefined, name: ComponentsFlag): boolean {
+  return store?.state.components[name] === true;
+}
+
+/** Commits a mutation of the `components` module on the kit store, when there is one. */
+export function commitComponents(store: KitStore | undefined, mutation: string, payload?: boolean): void {
   if (!store) {
     console.error(`components/${mutation}: no kit store is installed`);
     return;

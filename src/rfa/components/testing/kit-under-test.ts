@@ -1,6 +1,6 @@
 import { h, type Component, type Plugin } from 'vue';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
-import { createKitI18n } from '../../../platform-kit';
+import { createKitI18n, kitStoreKey } from '../../../platform-kit';
 import { storeUnderTest, type StoreUnderTest } from '../../../platform-kit/store/test-store';
 import { autocomplete } from '../../../platform-kit/directives/autocomplete';
 import { focus } from '../../../platform-kit/directives/focus';
@@ -39,6 +39,7 @@ export function kitUnderTest(locale = 'en-GB', withRouter = true): KitUnderTest 
   });
   const plugin: Plugin = {
     install(app) {
+      app.use(kit.store, kitStoreKey);
       installKitStyling(app);
       for (const name of TOOL_ICON_NAMES) app.component(name, standInIcon(name));
       app.directive('focus', focus);

@@ -1,6 +1,10 @@
-import { isRecord } from '../../../../src/common/is-record';
-import { createKitI18n, createKitStore, kitMember, kitPlugin } from '../../../../src/platform-kit';
-import { installKit } from '../../../../src/platform-kit/install-kit';
+import {
+  createKitI18n,
+  createKitStore,
+  installKit,
+  kitPlugin,
+  kitStoreKey,
+} from '../../../../src/platform-kit';
 import { installToolComponents } from '../../../../src/rfa/components';
 import { defineToolElement } from '../../../../src/rfa/element/define-tool-element';
 import { installSharedI18n } from '../../../../src/rfa/element/shared-installs';
@@ -13,7 +17,7 @@ import ComponentsScreen from './ComponentsScreen.vue';
 const store = createKitStore({ envName: 'local', crash: { dsn: '' } });
 const i18n = createKitI18n('fr-BE', 'en-GB');
 defineToolElement('components-under-test', ComponentsScreen, (app) => {
-  app.use(store);
+  app.use(store, kitStoreKey);
   installSharedI18n(app, i18n);
   app.use(kitPlugin);
   app.use(installKit);
@@ -27,6 +31,5 @@ declare global {
 }
 
 window.componentsFlags = () => {
-  const state: unknown = kitMember('store')?.state['components'];
-  return isRecord(state) ? { ...state } : {};
+  return { ...store.state.components };
 };

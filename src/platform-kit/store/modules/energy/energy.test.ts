@@ -72,7 +72,8 @@ describe('paging by continuation token', () => {
       store.commit(`${module}/setContinuationToken`, null);
       await store.dispatch(action, ...payload);
       expect(api[operation].mock.calls).toEqual(calls);
-      expect(store.state[module]).toEqual({ continuationToken: 'page-4' });
+      const modules: Record<string, unknown> = store.state;
+      expect(modules[module]).toEqual({ continuationToken: 'page-4' });
     },
   );
 

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { isCredentialShaped, maskSecretsByShape } from './secret-shapes';
+
+const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abcDEF123';
+
+describe('isCredentialShaped', () => {
+  it.each([
+    ['a Bearer credential', 'Bearer host-issued-secret-7f3a', true],
+    ['a short one, lower case', 'bearer x', true],
+    ['a Basic credential of user and password', 'Basic dXNlcjpodW50ZXIy', true],
+    ['a JWT', JWT, true],
+    ['a JWT without signature', 'eyJhbGciOiJub25lIn0.eyJzdWIiOiIxIn0.', true],
+    ['a sentence that starts with "Basic"', 'Basic maintenance', false],
+    ['a version', '1.2.3', false],
+    ['a host name', 'www.example.com', false],
+    ['a word', 'Bearer', false],
+  ])('%s: %s', (_name, value, shaped) => {
+    expect(isCredentialShaped(value)).toBe(shaped);
+  });
+});
+
+describe('maskSecretsByShape', () => {
+  it.each([
+    [
+      'header lines named like secrets',
+      'GET /x\nAuthorization: Bearer abc.def\nX-AUTH-TOKEN: abcdef123456\nAccept: */*',
+      'GET /x\nAuthorization: [redacted]\nX-AUTH-TOKEN: [redacted]\nAccept: */*',
+    ],
+    [
+      'a JSON pair',
+      'sent {"password":"hunter22xx","name":"Ann"}',
+      'sent {"password":"[redacted]","name":"Ann"}',
+    ],
+    ['a JSON pair with a number', '{"apiKey": 123456, "n": 1}', '{"apiKey": "[redacted]", "n": 1}'],
+    [
+      'a JSON pair inside an escaped JSON text',
+      '"{\\"clientSecret\\":\\"s3cr3t-value\\"}"',
+      '"{\\"clientSecret\\":\\"[redacted]\\"}"',
+    ],
+    ['a query pair', '/a?token=t-000222&page=3', '/a?token=[redacted]&page=3'],
+    ['a query pair with an encoded name', '/a?api%5Fkey=hunter22xx&b=1', '/a?api%5Fkey=[redacted]&b=1'],
+    ['a Bearer credential in a sentence', 'host said Bearer abcdef1234 twice', 'host said [redacted] twice'],
+    ['a Basic credential in a sentence', 'with Basic dXNlcjpodW50ZXIy.', 'with [redacted].'],
+    ['a JWT in a sentence', `jwt ${JWT} expired`, 'jwt [redacted] expired'],
+    [
+      'nothing secret',
+      'Basic maintenance at 10:30, version 1.2.3',
+      'Basic maintenance at 10:30, version 1.2.3',
+    ],
+  ])('masks %s', (_name, text, masked) => {
+    expect(maskSecretsByShape(text)).toBe(masked);
+  });
+
+  it.each([
+    ['one long word', 'a'.repeat(200_000)],
+    ['a long run of name characters', 'a.b-'.repeat(50_000)],
+    ['a long quoted text', `"${'x'.repeat(200_000)}`],
+  ])('reads %s once, not once per position', (_name, text) => {
+    const started = performance.now();
+    expect(maskSecretsByShape(text)).toBe(text);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
