@@ -1,4 +1,4 @@
-import { fallbackWithSimple, registerLocaleFallbacker } from '@intlify/core-base';
+import { registerLocaleFallbacker } from '@intlify/core-base';
 
 // Only what the app script takes from the translation core; the rest stays inside vue-i18n.
-export const intlifyCore = { fallbackWithSimple, registerLocaleFallbacker };
+export const intlifyCore = { registerLocaleFallbacker };

@@ -2,7 +2,7 @@ import { createStore } from 'vuex';
 import { installBackendServices } from './api/services';
 import { installAuthHelpers } from './auth/install-auth-helpers';
 import type { KestrinSettings } from './api/settings';
-import './dates/install-date-members';
+import { installDateMembers } from './dates/install-date-members';
 import { kitDateMembers } from './dates/kit-dates';
 import { setupCrashReporting, type CrashSettings } from './crash/setup-crash-reporting';
 import { createKitI18n, type CalendarTexts } from './i18n/create-kit-i18n';
@@ -32,6 +32,7 @@ export interface KitStoreOptions {
  * the services) as shared members. A later call re-points every shared member.
  */
 export function createKitStore(options: KitStoreOptions = {}): KitStore {
+  installDateMembers();
   const storage = createKitStorage(options.storage);
   const vuexStore = createStore({ modules: kitModuleTree() });
   const members: KitStoreMembers = {

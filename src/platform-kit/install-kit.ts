@@ -1,7 +1,7 @@
-import './dates/install-date-members';
 import type { App, Component, Plugin } from 'vue';
 import { autocomplete } from './directives/autocomplete';
 import { focus } from './directives/focus';
+import { installDateMembers } from './dates/install-date-members';
 import { exposeMember } from './services/kit-plugin';
 import type { KitMemberName } from './services/registry';
 import { registerKitIcons } from './ui/icons/register-kit-icons';
@@ -43,6 +43,7 @@ const KIT_REGISTRATIONS: readonly Registration[] = [
 /** Installs the whole kit on an app: directives, icons, primitives, date helpers, panel, validation. */
 export const installKit: Plugin = {
   install(app: App): void {
+    installDateMembers();
     for (const register of KIT_REGISTRATIONS) register(app);
   },
 };

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -14,6 +14,19 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** Pages and scripts whose text an address replacement reaches. */
+const REWRITTEN = new Set(['.html', '.js', '.mjs']);
+
+/** One text served in place of another in every page and script, such as a server's address. */
+export interface TextReplacement {
+  readonly from: string;
+  readonly to: string;
+}
+
+export interface StaticOptions {
+  readonly replace?: TextReplacement;
+}
+
 /** Resolves a request path inside `rootDir`, or undefined when it would leave it. */
 export function resolveInside(rootDir: string, urlPath: string): string | undefined {
   let decoded: string;
@@ -27,11 +40,23 @@ export function resolveInside(rootDir: string, urlPath: string): string | undefi
   return full;
 }
 
+/** The text of a served file with the replacement applied, or undefined when the file is served as it is. */
+export function replacedText(
+  file: string,
+  text: () => string,
+  replace?: TextReplacement,
+): string | undefined {
+  if (!replace || replace.from === replace.to || !REWRITTEN.has(extname(file))) return undefined;
+  // split/join: the address is taken literally, never as a pattern.
+  return text().split(replace.from).join(replace.to);
+}
+
 /** Serves a folder read-only; `mounts` maps URL prefixes to other folders. */
 export function serveStatic(
   mounts: Record<string, string>,
   port: number,
   host = '127.0.0.1',
+  options: StaticOptions = {},
 ): Promise<Server> {
   const prefixes = Object.keys(mounts).sort((a, b) => b.length - a.length);
   const server = createServer((req, res) => {
@@ -49,11 +74,14 @@ export function serveStatic(
       res.writeHead(404).end('not found');
       return;
     }
+    const found = file;
     res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': types[extname(found)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    const replaced = replacedText(found, () => readFileSync(found, 'utf8'), options.replace);
+    if (replaced === undefined) createReadStream(found).pipe(res);
+    else res.end(replaced);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

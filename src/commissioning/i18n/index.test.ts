@@ -71,8 +71,9 @@ describe('createProcedureI18n', () => {
     ['no', 'overview.finish', {}, 'Fullfør'],
     ['nb-no', 'overview.finish', {}, 'Finish'],
     ['nb-no', 'progressStep', { current: 1, total: 2 }, 'Step 1 of 2'],
-    // A regional tag without a table of its own does not borrow its language's table.
-    ['de-de', 'overview.finish', {}, 'Finish'],
+    // A regional tag without a table of its own shows its language's table, when there is one.
+    ['de-de', 'overview.finish', {}, 'Abschließen'],
+    ['de-de', 'progressStep', { current: 3, total: 9 }, 'Step 3 of 9'],
     ['nl-nl-x', 'overview.finish', {}, 'Finish'],
     ['fr', 'overview.finish', {}, 'Finish'],
     ['fr-fr', 'zones.oneHeatingZone3', {}, 'Ventilo-convecteurs'],

@@ -1,14 +1,17 @@
-import { fallbackWithSimple, registerLocaleFallbacker } from '@intlify/core-base';
+import { registerLocaleFallbacker } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
 import { dateFormatsFor } from '../../page-kit';
+import { localeChain } from './locale-chain';
 import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE } from './tables';
 
 export { PROCEDURE_LOCALES, FALLBACK_LOCALE, type ProcedureLocale, type LocaleTable } from './tables';
 
 function buildInstance() {
-  // A tag without a table of its own shows the en-gb texts, never a neighbour's: "de-de" does
-  // not borrow the "de" table. The library's default chain would try the bare language first.
-  registerLocaleFallbacker(fallbackWithSimple);
+  // "de-de" shows the "de" table; the library's default chain would also send a tag with a table
+  // of its own ("de-at") to its bare language before en-gb.
+  registerLocaleFallbacker((_context, _fallback, start) =>
+    localeChain(start, PROCEDURE_LOCALES, FALLBACK_LOCALE),
+  );
   return createI18n({
     legacy: false,
     globalInjection: true,

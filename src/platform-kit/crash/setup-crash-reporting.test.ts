@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import * as Sentry from '@sentry/vue';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { version } from '../../../package.json';
 import { basicCredential, INTEGRATION_USER } from '../api/environments';
 import { LOCAL_SETTINGS } from '../api/settings';
@@ -13,6 +13,18 @@ import { setupCrashReporting } from './setup-crash-reporting';
 const DSN = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.test/42';
 const SECRET_AUTH = 'Basic c2VjcmV0LXVzZXI6c2VjcmV0LXBhc3N3b3Jk';
 const SECRET_TOKEN = 'kestrin-token-0042';
+
+// The reporter wraps the console once, at its first start: a recorder put in place before it keeps
+// the lines that a test writes from being printed, while they still become breadcrumbs.
+const infoLines: unknown[][] = [];
+let printInfo: typeof console.info;
+beforeAll(() => {
+  printInfo = console.info;
+  console.info = (...args: unknown[]) => void infoLines.push(args);
+});
+afterAll(() => {
+  console.info = printInfo;
+});
 
 /** A transport that keeps the events it would send. */
 function fakeTransport() {
@@ -125,6 +137,7 @@ describe('setupCrashReporting', () => {
 
   it('masks the tokens and the host authorization wherever they appear in a report', async () => {
     const { events, transport } = fakeTransport();
+    const printedBefore = infoLines.length;
     const store = createKitStore({
       envName: 'staging',
       crash: { dsn: DSN, transport },
@@ -137,6 +150,7 @@ describe('setupCrashReporting', () => {
       extra: { note: `t=${SECRET_TOKEN}` },
     });
     await Sentry.flush(2000);
+    expect(infoLines.slice(printedBefore)).toEqual([[`calling with ${SECRET_AUTH}`]]);
     const text = JSON.stringify(events);
     expect(events).toHaveLength(1);
     expect(text).not.toContain(SECRET_TOKEN);
@@ -144,6 +158,11 @@ describe('setupCrashReporting', () => {
     expect(events[0]).toMatchObject({
       exception: { values: [{ value: 'refused [redacted]' }] },
       extra: { note: 't=[redacted]' },
+    });
+    expect(events[0]).toMatchObject({
+      breadcrumbs: expect.arrayContaining([
+        expect.objectContaining({ category: 'console', message: 'calling with [redacted]' }),
+      ]),
     });
   });
 

@@ -1,7 +1,7 @@
 import { installKitMember } from '../services/registry';
 import { kitDateMembers } from './kit-dates';
 
-/** Installs the date helpers as shared members. */
+/** Installs the date helpers as shared members (the store factory and the kit plugin do, first thing). */
 export function installDateMembers(): void {
   installKitMember('$toKestrinDate', kitDateMembers.$toKestrinDate);
   installKitMember('$toLongDate', kitDateMembers.$toLongDate);
@@ -9,5 +9,3 @@ export function installDateMembers(): void {
   installKitMember('$formatDateTimeToTime', kitDateMembers.$formatDateTimeToTime);
   installKitMember('$mapNumberToHour', kitDateMembers.$mapNumberToHour);
 }
-
-installDateMembers();

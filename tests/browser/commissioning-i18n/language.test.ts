@@ -77,29 +77,36 @@ test.describe('the host\'s "language" message', () => {
     expect(host.errors).toEqual([]);
   });
 
-  test('"de": counter and estimate keep the en-gb wording, everything else is German', async ({ page }) => {
-    const host = await onStepScreen(page);
-    await language(host, 'de');
-    await expect(counter(page)).toHaveText(
-      filled('en-gb', 'progressStep', { current: 1, total: CHOICE.walk }),
-    );
-    await expect(loopText(page)).toHaveText(filled('de', `proc.${LOOP_STEP}.text`, [CHOICE.counts[0]! - 1]));
-    const stepTexts = await expectScreenIn(page, 'de');
-    // Only the top-level keys may show en-gb wording.
-    const english = stepTexts.filter((t) => keysShowing('de', t).every((k) => !k.includes('.')));
-    expect(english).toEqual([filled('en-gb', 'progressStep', { current: 1, total: CHOICE.walk })]);
+  // "de-DE" has no table of its own and shows its language's.
+  for (const tag of ['de', 'de-DE']) {
+    test(`"${tag}": counter and estimate keep the en-gb wording, everything else is German`, async ({
+      page,
+    }) => {
+      const host = await onStepScreen(page);
+      await language(host, tag);
+      await expect(counter(page)).toHaveText(
+        filled('en-gb', 'progressStep', { current: 1, total: CHOICE.walk }),
+      );
+      await expect(loopText(page)).toHaveText(
+        filled('de', `proc.${LOOP_STEP}.text`, [CHOICE.counts[0]! - 1]),
+      );
+      const stepTexts = await expectScreenIn(page, 'de');
+      // Only the top-level keys may show en-gb wording.
+      const english = stepTexts.filter((t) => keysShowing('de', t).every((k) => !k.includes('.')));
+      expect(english).toEqual([filled('en-gb', 'progressStep', { current: 1, total: CHOICE.walk })]);
 
-    await route(host, 'overview');
-    await expect(estimate(page)).toHaveText(
-      filled('en-gb', 'procedureDuration', { minutes: CHOICE.minutes }),
-    );
-    await expect(page.locator('.overview-screen h1')).toHaveText(filled('de', 'overview.title', {}));
-    await expectScreenIn(page, 'de');
-    expect(host.errors).toEqual([]);
-  });
+      await route(host, 'overview');
+      await expect(estimate(page)).toHaveText(
+        filled('en-gb', 'procedureDuration', { minutes: CHOICE.minutes }),
+      );
+      await expect(page.locator('.overview-screen h1')).toHaveText(filled('de', 'overview.title', {}));
+      await expectScreenIn(page, 'de');
+      expect(host.errors).toEqual([]);
+    });
+  }
 
-  for (const tag of ['nb-NO', 'de-DE']) {
-    test(`"${tag}", which has no table: every text from en-gb`, async ({ page }) => {
+  for (const tag of ['nb-NO', 'fr-CA']) {
+    test(`"${tag}", which has no table, nor its language: every text from en-gb`, async ({ page }) => {
       const host = await onStepScreen(page);
       const before = await screenTexts(page);
       await language(host, 'nl-BE');

@@ -97,4 +97,26 @@ test.describe('step screen layout', () => {
     expect(heading.counterLines).toBe(1);
     expectQuiet(host);
   });
+
+  for (const width of [360, 390, 414]) {
+    test(`at ${width} px title and counter share the heading line, the counter set apart by its weight`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const host = await open(page);
+      await start(host);
+      await expect(counter(page)).toHaveText(text('progressStep', { current: 1, total: 39 }));
+      const parts = await page.locator('.qv-carousel-heading').evaluate((el) =>
+        ['.qv-carousel-title', '.qv-carousel-counter'].map((selector) => {
+          const part = el.querySelector(selector)!;
+          const box = part.getBoundingClientRect();
+          return { weight: Number(getComputedStyle(part).fontWeight), top: box.top, height: box.height };
+        }),
+      );
+      const [title, count] = parts;
+      expect(title!.weight - count!.weight).toBeGreaterThanOrEqual(200);
+      expect([count!.top, count!.height]).toEqual([title!.top, title!.height]);
+      expectQuiet(host);
+    });
+  }
 });

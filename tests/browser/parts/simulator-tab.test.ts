@@ -55,6 +55,37 @@ test.describe('host simulator: parts tab', () => {
     await expect(page.locator('#log li[data-kind="console.warn"]')).toHaveCount(1);
   });
 
+  test('choosing a set loads it once; a set chosen while another is on its way wins', async ({ page }) => {
+    await page.goto(`${sim.base}/parts.html`);
+    await expect(frame(page).locator('.qv-carousel-heading')).toContainText('(1 / 3)');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/samples/heat-pump/illustration.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.locator('#set').selectOption('heat-pump');
+    await page.locator('#set').selectOption('faulty-data');
+    await expect(frame(page).locator('.qv-carousel-heading')).toContainText('(1 / 1)');
+    const answered = page.waitForResponse('**/samples/heat-pump/illustration.json');
+    release();
+    await answered;
+    await page.locator('#set').selectOption('boiler');
+    await expect(frame(page).locator('.qv-carousel-heading')).toHaveText('Casing and controls (1 / 3)');
+    await expect
+      .poll(() =>
+        page
+          .locator('#log li[data-kind="host"]')
+          .evaluateAll((items) => items.map((i) => (i as HTMLElement).dataset.text)),
+      )
+      .toEqual([
+        'load "boiler" as host "ios"',
+        'load "faulty-data" as host "ios"',
+        'load "boiler" as host "ios"',
+      ]);
+    await expect(page.locator('#log li[data-kind="console.warn"]')).toHaveCount(1);
+  });
+
   test('the mouse acts as a finger: Shift and drag pinches the zoomed figure', async ({ page }) => {
     await page.goto(`${sim.base}/parts.html`);
     await frame(page).locator('.parts-slide-picture').first().click();

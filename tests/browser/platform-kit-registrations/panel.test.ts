@@ -42,6 +42,25 @@ test.describe('the kit panel', () => {
     expect(problems).toEqual([]);
   });
 
+  test("the chart placeholder takes the placeholder bars' base colour and moving highlight", async ({
+    page,
+  }) => {
+    const problems = await openGallery(page);
+    const look = (selector: string) =>
+      page.locator(selector).evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.backgroundColor, style.backgroundImage, style.animationName];
+      });
+    const chart = await look('[data-test=panel-loading-large] .chart-bar');
+    expect(chart).toEqual(await look('[data-test=panel-loading-bars] .loader-title'));
+    expect(chart).toEqual([
+      'rgb(230, 233, 243)',
+      'linear-gradient(90deg, rgb(230, 233, 243), rgb(237, 239, 246), rgb(230, 233, 243))',
+      'SkeletonLoading',
+    ]);
+    expect(problems).toEqual([]);
+  });
+
   test('reports tab changes from activeTab and from the user, once each', async ({ page }) => {
     const problems = await openGallery(page);
     const card = panel(page, 'tabs');

@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { startBackend, type StandIn } from '../../../tools/backend/server';
 import { buildDev } from '../../../tools/simulator/rfa/build-dev';
 import { serveSimulator } from '../simulator/simulator-server';
+import { footer, logged, title, walkToDate } from '../simulator/tool-tab';
 import { localDay, nl } from './road';
 
 // The simulator's tab reaches the stand-in at its usual address; the test routes that to its own.
@@ -18,11 +19,6 @@ test.afterAll(() => standIn.close());
 
 test.use({ viewport: { width: 1400, height: 1000 } });
 
-const logged = (page: Page, kind: string) =>
-  page
-    .locator(`#log li[data-kind="${kind}"]`)
-    .evaluateAll((items) => items.map((i) => (i as HTMLElement).dataset.text ?? ''));
-
 async function openTab(page: Page): Promise<FrameLocator> {
   await fetch(`${standIn.url}__stand-in/reset`, { method: 'POST' });
   await page.route(`${USUAL_STAND_IN}**`, async (route) => {
@@ -35,21 +31,6 @@ async function openTab(page: Page): Promise<FrameLocator> {
   });
   await page.goto(`${sim.base}/rfa.html`);
   return page.frameLocator('#page');
-}
-
-const title = (frame: FrameLocator) => frame.locator('.navigation-title');
-const footer = (frame: FrameLocator) => frame.locator('.qv-footer');
-
-async function walkToDate(frame: FrameLocator): Promise<void> {
-  await frame.getByRole('button', { name: nl('requestAssistance') }).click();
-  await expect(title(frame)).toHaveText(nl('describeUrgency'));
-  await frame.locator('.toggle-item[data-name="tnc"]').first().click();
-  await frame.locator('.toggle-item[data-name="pricingtable"]').first().click();
-  await footer(frame).click();
-  await expect(title(frame)).toHaveText(nl('contactInfo'));
-  await expect(frame.getByLabel(nl('firstName'), { exact: true })).not.toHaveValue('');
-  await footer(frame).click();
-  await expect(title(frame)).toHaveText(nl('pickDate'));
 }
 
 test('simulator: an installer files a request on the Android bridge through a dropped connection', async ({

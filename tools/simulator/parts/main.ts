@@ -40,14 +40,21 @@ function withImageUrls(data: unknown, set: string): unknown {
   });
 }
 
+// Each load counts; one that a newer load overtook while it fetched puts nothing in the frame.
+let loads = 0;
+
 async function loadSet(set: string): Promise<void> {
+  const load = ++loads;
   const response = await fetch(`${SAMPLES_URL}${encodeURIComponent(set)}/illustration.json`);
-  dataText.value = await response.text();
-  await loadPage();
+  const text = await response.text();
+  if (load !== loads) return;
+  dataText.value = text;
+  await loadPage(load);
 }
 
-async function loadPage(): Promise<void> {
+async function loadPage(load = ++loads): Promise<void> {
   const html = await (await fetch(PAGE_URL, { cache: 'no-store' })).text();
+  if (load !== loads) return;
   let text: string;
   const raw = $<HTMLInputElement>('#raw').checked;
   if (raw) {

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildDevPage } from '../dev-page';
-import { SAMPLE_PICTURE } from './sample-picture';
+import { FAILING_PICTURE, FAILING_PICTURE_FILE, SAMPLE_PICTURE, SAMPLE_PICTURE_FILE } from './sample-picture';
 
 /** Builds the tool components' gallery (developer tooling) into outDir, with its sample picture. */
 export async function buildDev(outDir: string): Promise<void> {
@@ -11,5 +11,6 @@ export async function buildDev(outDir: string): Promise<void> {
     file: 'rfa-gallery',
     title: 'Request-for-assistance components',
   });
-  writeFileSync(join(outDir, 'quillane.svg'), SAMPLE_PICTURE);
+  writeFileSync(join(outDir, SAMPLE_PICTURE_FILE), SAMPLE_PICTURE);
+  writeFileSync(join(outDir, FAILING_PICTURE_FILE), FAILING_PICTURE);
 }

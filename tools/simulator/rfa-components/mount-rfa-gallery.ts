@@ -14,6 +14,8 @@ import RfaGallery from './RfaGallery.vue';
 export interface GalleryOptions {
   /** Address of the sample product-range picture. */
   sampleImage: string;
+  /** Address of a picture that fails to load. */
+  failingImage: string;
 }
 
 /** The locales the gallery offers; any kit locale can be asked for with ?locale=. */
@@ -37,7 +39,7 @@ export function mountRfaGallery(selector: string, options: GalleryOptions): void
       component: screen,
     })),
   });
-  const app = createApp(RfaGallery, { sampleImage: options.sampleImage, locales: GALLERY_LOCALES });
+  const app = createApp(RfaGallery, { ...options, locales: GALLERY_LOCALES });
   app.use(store, kitStoreKey);
   app.use(kitPlugin);
   app.use(i18n);

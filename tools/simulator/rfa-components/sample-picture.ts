@@ -1,3 +1,8 @@
+export const SAMPLE_PICTURE_FILE = 'quillane.svg';
+export const FAILING_PICTURE_FILE = 'unreadable-picture.svg';
+/** What the failing picture holds: text a browser cannot draw. */
+export const FAILING_PICTURE = 'not a picture\n';
+
 /** A drawn product-range picture the gallery serves from its own folder. */
 export const SAMPLE_PICTURE = [
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90" width="120" height="90">',

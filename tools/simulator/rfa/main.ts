@@ -1,10 +1,14 @@
 import { isRecord } from '../../../src/common/is-record';
+import { scriptSafeJson } from '../parts/script-safe-json';
 import { $, appendLog } from '../tab-page';
 import { frameHostScript, type RfaBridge } from './frame-host';
+import { catchHostNavigation, customerPageHead, writeHostPage } from './host-page';
 
 // The simulator's tool tab: a host page around the request-for-assistance element, on the chosen bridge.
 const SCRIPT = '/package/rfa.bundle/custom-element-request-for-assistance.js';
+// The simulator serves this script with its running stand-in's address in place of this one.
 const STAND_IN = 'http://127.0.0.1:8081/__stand-in/';
+const BLANK_HOST_PAGE = '/rfa-host.html';
 
 const frame = $<HTMLIFrameElement>('#page');
 const logList = $<HTMLOListElement>('#log');
@@ -34,18 +38,17 @@ function record(): Record<string, unknown> | undefined {
 function loadPage(): void {
   const chosen = bridge();
   const placed = $<HTMLInputElement>('#place-record').checked ? record() : undefined;
-  const before = placed ? `window._toolData = { requestForAssistance: ${JSON.stringify(placed)} };` : '';
+  const before = placed ? `window._toolData = { requestForAssistance: ${scriptSafeJson(placed)} };` : '';
   const html = [
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>host page</title>',
-    `<script>${frameHostScript(chosen)}${before}</script>`,
+    chosen === 'none' ? customerPageHead() : '',
+    `<script>${frameHostScript(chosen)}(${catchHostNavigation.toString()})();${before}</script>`,
     '</head><body><div id="tool-root"></div>',
     placed ? '<standalone-request-for-assistance></standalone-request-for-assistance>' : '',
     `<script src="${new URL(SCRIPT, location.href).href}"></script>`,
     '</body></html>',
   ].join('');
-  const previous = frame.src;
-  frame.src = URL.createObjectURL(new Blob([html], { type: 'text/html' }));
-  if (previous.startsWith('blob:')) URL.revokeObjectURL(previous);
+  writeHostPage(frame, BLANK_HOST_PAGE, html);
   addLog('host', `load the host page on "${chosen}"${placed ? ' with the record placed in _toolData' : ''}`);
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { storeUnderTest } from '../test-store';
+import type { KitRootState } from '../kit-store';
 import type { PostalState } from './postal';
 
-function postal(state: Record<string, unknown>): PostalState {
-  return state['postal'] as PostalState;
+function postal(state: KitRootState): PostalState {
+  return state.postal;
 }
 
 describe('postal module', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { attachFakeBackend, type FakeAnswer } from '../../api/testing/fake-adapter';
 import { storeUnderTest } from '../test-store';
+import type { KitRootState } from '../kit-store';
 import type { RequestForAssistanceState } from './request-for-assistance';
 
 const WALKED = [
@@ -36,12 +37,12 @@ const WALKED = [
 const own = (log: string[]): string[] =>
   log.filter((line) => !line.includes('components/') && !line.endsWith(' getKestrinToken'));
 
-function rfa(state: Record<string, unknown>): RequestForAssistanceState {
-  return state['request-for-assistance'] as RequestForAssistanceState;
+function rfa(state: KitRootState): RequestForAssistanceState {
+  return state['request-for-assistance'];
 }
 
-function postalData(state: Record<string, unknown>): Record<string, unknown> {
-  return (state['postal'] as { data: Record<string, unknown> }).data;
+function postalData(state: KitRootState): Record<string, unknown> {
+  return state.postal.data;
 }
 
 function setUp(customerPwa = false, ...answers: FakeAnswer[]) {
@@ -292,7 +293,7 @@ describe('request-for-assistance confirmRequestForAssistance', () => {
     await expect(store.dispatch('request-for-assistance/confirmRequestForAssistance')).resolves.toBe(false);
     expect(rfa(store.state)).toMatchObject({ reference: 'RFA-OLD', hasConfirmation: false });
     expect(rfa(store.state).data).toMatchObject({ date_visit: '2026-12-23', _date_visit: 1_798_000_000_000 });
-    expect((store.state['components'] as { hasNetworkError: boolean }).hasNetworkError).toBe(false);
+    expect(store.state.components.hasNetworkError).toBe(false);
   });
 
   it.each([
@@ -308,7 +309,7 @@ describe('request-for-assistance confirmRequestForAssistance', () => {
     store.commit('postal/setIsStandalone', true);
     await walk(store);
     await expect(store.dispatch('request-for-assistance/confirmRequestForAssistance')).resolves.toBe(false);
-    expect((store.state['components'] as { hasNetworkError: boolean }).hasNetworkError).toBe(true);
+    expect(store.state.components.hasNetworkError).toBe(true);
     expect(rfa(store.state).data).toMatchObject({ date_visit: '2026-12-23' });
   });
 });
@@ -384,6 +385,6 @@ describe('request-for-assistance getInstallationDetail', () => {
     const { store } = await withHostData(true, undefined, 1002, { network: true });
     store.commit('postal/setIsStandalone', true);
     await expect(store.dispatch('request-for-assistance/getInstallationDetail')).resolves.toBeUndefined();
-    expect((store.state['components'] as { hasNetworkError: boolean }).hasNetworkError).toBe(true);
+    expect(store.state.components.hasNetworkError).toBe(true);
   });
 });
