@@ -166,19 +166,20 @@ describe('setupCrashReporting', () => {
     });
   });
 
-  it('gathers nothing of its own: a console line and a click before a report leave no trace in it', async () => {
+  it('gathers only the console lines: a click before a report leaves no trace, and no page context is added', async () => {
     const { events, transport } = fakeTransport();
     const reporter = setupCrashReporting(undefined, undefined, 'staging', { dsn: DSN, transport })!;
-    expect(Sentry.getClient()?.getOptions().integrations).toEqual([]);
-    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    console.info('opening the contact screen');
+    expect(
+      Sentry.getClient()
+        ?.getOptions()
+        .integrations.map((integration) => integration.name),
+    ).toEqual(['Console']);
     document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    reporter.captureMessage('after the line');
+    reporter.captureMessage('after the click');
     await Sentry.flush(2000);
-    expect(info.mock.calls).toEqual([['opening the contact screen']]);
     expect(events).toHaveLength(1);
-    expect(events[0]).toMatchObject({ message: 'after the line', environment: 'staging' });
-    expect(events[0]).not.toHaveProperty('breadcrumbs');
+    expect(events[0]).toMatchObject({ message: 'after the click', environment: 'staging' });
+    expect(JSON.stringify(events[0])).not.toContain('ui.click');
     expect(events[0]).not.toHaveProperty('request');
   });
 

@@ -108,16 +108,17 @@ export function setupCrashReporting(
   const sending = dsn !== undefined;
   // A second set-up replaces the client; the old one flushes what it holds and stops.
   void Sentry.getClient()?.close();
-  // The client alone, without the library's default integrations: reports are what the kit
-  // captures and what the component framework hands over (attachCrashReporting), nothing else
-  // is gathered (no breadcrumbs, sessions, tracing or page context) and none of it is bundled.
+  // The client with one integration of the library's defaults, the console lines as breadcrumbs:
+  // a report is what the kit captures, what the component framework hands over
+  // (attachCrashReporting) and the console lines before it; no clicks, requests, sessions,
+  // tracing or page context are gathered, and none of that is bundled.
   const client = new Sentry.BrowserClient({
     dsn,
     environment: context ? hostEnvironment(context) : envName,
     release: settings.release ?? version,
     transport: settings.transport ?? Sentry.makeFetchTransport,
     stackParser: Sentry.defaultStackParser,
-    integrations: [],
+    integrations: [Sentry.consoleIntegration()],
     dataCollection: {
       userInfo: false,
       cookies: false,
