@@ -2,14 +2,12 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import type { Plugin } from 'vite';
-import { buildTwoScriptPage, COMMISSIONING_DIR } from '../build/commissioning';
-import { stepPhotos } from '../build/step-photos';
+import { buildTwoScriptPage, COMMISSIONING_DIR, commissioningPage } from '../build/commissioning';
 import type { BenchContext } from './context';
 
 const LOADS = 21;
-const READY_GOAL = 1.5;
-const SIZE_GOAL = 1.3;
+const READY_GOAL = 1.25;
+const SIZE_GOAL = 1.2;
 
 interface LoadTimes {
   readyMs: number;
@@ -52,19 +50,8 @@ function pageSizes(dir: string): PageSizes {
 }
 
 /** Builds the page again with every locale table empty: the difference is what the tables weigh. */
-async function buildWithoutLocaleTables(root: string, outDir: string): Promise<void> {
-  const emptyTables: Plugin = {
-    name: 'bench-empty-locale-tables',
-    enforce: 'pre',
-    load: (id) => (/\/i18n\/locales\/[^/]+\.json$/.test(id) ? '{}' : undefined),
-  };
-  await buildTwoScriptPage({
-    outDir,
-    title: 'without locale tables',
-    libraryEntry: join(root, 'src/commissioning/libraries.ts'),
-    appEntry: join(root, 'src/commissioning/main.ts'),
-    appPlugins: [stepPhotos(), emptyTables],
-  });
+async function buildWithoutLocaleTables(outDir: string): Promise<void> {
+  await buildTwoScriptPage(commissioningPage(outDir, () => ({})));
 }
 
 /** One cold load in a fresh context: navigation start to "ready", and to the first contentful paint. */
@@ -95,11 +82,17 @@ async function coldLoad(browser: Browser, url: string): Promise<LoadTimes> {
   }
 }
 
-async function measure(browser: Browser, url: string): Promise<LoadTimes> {
-  await coldLoad(browser, url); // warms the server and the browser's code caches alike for both pages
-  const runs: LoadTimes[] = [];
-  for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser, url));
-  return { readyMs: median(runs.map((r) => r.readyMs)), paintMs: median(runs.map((r) => r.paintMs)) };
+/** Medians of cold loads of each page; the pages take turns, so a change in the machine's load sways all alike. */
+async function measure(browser: Browser, urls: readonly string[]): Promise<LoadTimes[]> {
+  for (const url of urls) await coldLoad(browser, url); // warms the server and the browser's code caches alike
+  const runs: LoadTimes[][] = urls.map(() => []);
+  for (let i = 0; i < LOADS; i++) {
+    for (const [n, url] of urls.entries()) runs[n]?.push(await coldLoad(browser, url));
+  }
+  return runs.map((r) => ({
+    readyMs: median(r.map((t) => t.readyMs)),
+    paintMs: median(r.map((t) => t.paintMs)),
+  }));
 }
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
@@ -116,17 +109,20 @@ export async function run(ctx: BenchContext): Promise<void> {
   });
   const pageDir = join(ctx.distDir, COMMISSIONING_DIR);
   const bareDir = join(ctx.benchDir, 'without-locale-tables');
-  await buildWithoutLocaleTables(ctx.root, bareDir);
+  await buildWithoutLocaleTables(bareDir);
 
   const browser = await chromium.launch({ executablePath: ctx.chromiumPath, args: ctx.chromiumArgs });
-  let page: LoadTimes;
-  let floor: LoadTimes;
+  let page: LoadTimes | undefined;
+  let floor: LoadTimes | undefined;
   try {
-    page = await measure(browser, `${ctx.baseUrl}/${COMMISSIONING_DIR}/index.html`);
-    floor = await measure(browser, ctx.benchUrl('floor/index.html'));
+    [page, floor] = await measure(browser, [
+      `${ctx.baseUrl}/${COMMISSIONING_DIR}/index.html`,
+      ctx.benchUrl('floor/index.html'),
+    ]);
   } finally {
     await browser.close();
   }
+  if (!page || !floor) throw new Error('no load times');
 
   console.log(`cold loads, median of ${LOADS}:`);
   console.log(`  ${'page'.padEnd(16)}${'ready'.padStart(12)}${'first paint'.padStart(14)}`);

@@ -1,6 +1,7 @@
 import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { precompiledLocaleTables, type SourceTable } from './locale-tables';
 import { buildIife, ensureEmptyDir, LIBRARY_GLOBAL, root, sharedLibraries, writeHashed } from './page-build';
 import { stepPhotos } from './step-photos';
 
@@ -40,18 +41,25 @@ export function pageHtml(title: string, files: PageFiles): string {
     .join('\n');
 }
 
-interface TwoScriptPage {
+export interface TwoScriptPage {
   outDir: string;
   title: string;
   libraryEntry: string;
   appEntry: string;
   appPlugins?: Plugin[];
+  /** Compile-time flags of the shared-library script beyond the usual ones. */
+  libraryDefine?: Record<string, string>;
 }
 
 /** A page of the two-script layout: the shared-library script, then the app's. */
 export async function buildTwoScriptPage(page: TwoScriptPage): Promise<void> {
   ensureEmptyDir(page.outDir);
-  const libs = await buildIife({ entry: page.libraryEntry, name: LIBRARY_GLOBAL, outDir: page.outDir });
+  const libs = await buildIife({
+    entry: page.libraryEntry,
+    name: LIBRARY_GLOBAL,
+    outDir: page.outDir,
+    define: page.libraryDefine,
+  });
   const app = await buildIife({
     entry: page.appEntry,
     name: 'commissioningApp',
@@ -70,15 +78,25 @@ export async function buildTwoScriptPage(page: TwoScriptPage): Promise<void> {
   writeFileSync(join(page.outDir, 'index.html'), pageHtml(page.title, files));
 }
 
-export async function buildCommissioning(dist: string): Promise<void> {
-  const outDir = join(dist, COMMISSIONING_DIR);
-  await buildTwoScriptPage({
+/**
+ * The commissioning page as it ships; `readTable` gives a locale table file's content
+ * (a bench swaps it for empty tables).
+ */
+export function commissioningPage(outDir: string, readTable?: (file: string) => SourceTable): TwoScriptPage {
+  return {
     outDir,
     title: 'velmora_web-commissioning-assistance',
     libraryEntry: join(root, 'src/commissioning/libraries.ts'),
     appEntry: join(root, 'src/commissioning/main.ts'),
-    appPlugins: [stepPhotos()],
-  });
+    appPlugins: [stepPhotos(), precompiledLocaleTables(readTable)],
+    // Every text arrives precompiled, so the translation library leaves its compiler out.
+    libraryDefine: { __INTLIFY_DROP_MESSAGE_COMPILER__: 'true' },
+  };
+}
+
+export async function buildCommissioning(dist: string): Promise<void> {
+  const outDir = join(dist, COMMISSIONING_DIR);
+  await buildTwoScriptPage(commissioningPage(outDir));
   const favicon = join(root, 'src/commissioning/favicon.ico');
   if (existsSync(favicon)) cpSync(favicon, join(outDir, 'favicon.ico'));
 }

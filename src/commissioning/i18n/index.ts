@@ -1,7 +1,8 @@
-import { registerLocaleFallbacker } from '@intlify/core-base';
+import { registerLocaleFallbacker, registerMessageCompiler } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
 import { dateFormatsFor } from '../../page-kit';
 import { localeChain } from './locale-chain';
+import { compileMessage } from './message-compiler';
 import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE } from './tables';
 
 export { PROCEDURE_LOCALES, FALLBACK_LOCALE, type ProcedureLocale, type LocaleTable } from './tables';
@@ -12,6 +13,7 @@ function buildInstance() {
   registerLocaleFallbacker((_context, _fallback, start) =>
     localeChain(start, PROCEDURE_LOCALES, FALLBACK_LOCALE),
   );
+  registerMessageCompiler(compileMessage);
   return createI18n({
     legacy: false,
     globalInjection: true,

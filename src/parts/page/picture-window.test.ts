@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { picturedSlides } from './picture-window';
+import { drawnSlideCount, picturedSlides } from './picture-window';
 
 describe('picturedSlides', () => {
   it.each<[string, number[], number, number, number[]]>([
@@ -18,5 +18,17 @@ describe('picturedSlides', () => {
   it('gives back the same set when nothing is added, so nothing redraws', () => {
     const before = new Set([0, 1, 2]);
     expect(picturedSlides(before, 1, 500)).toBe(before);
+  });
+});
+
+describe('drawnSlideCount', () => {
+  it.each<[string, number, boolean, number]>([
+    ['a long set before its first slide has shown: the first and the next', 500, false, 2],
+    ['a long set after it: every slide', 500, true, 500],
+    ['a single figure before', 1, false, 1],
+    ['no figure at all', 0, false, 0],
+    ['no figure at all after', 0, true, 0],
+  ])('draws %s', (_case, total, firstShown, expected) => {
+    expect(drawnSlideCount(total, firstShown)).toBe(expected);
   });
 });

@@ -22,3 +22,14 @@ export function picturedSlides(
   }
   return added ? next : before;
 }
+
+/** Slides a long set draws before the page has loaded: the first one and its neighbours. */
+export const FIRST_SLIDES = 1 + NEIGHBOUR_REACH;
+
+/**
+ * How many slides are drawn: until the first slide has shown, only the first few, so that
+ * the per-slide work of a long set (render, layout, the carousel's measuring) comes after it.
+ */
+export function drawnSlideCount(total: number, firstShown: boolean): number {
+  return firstShown ? total : Math.min(total, FIRST_SLIDES);
+}

@@ -15,6 +15,11 @@ function manyFigures(): unknown {
   ];
 }
 
+/** Every picture of the set, answered at once. */
+async function answerPictures(page: Page): Promise<void> {
+  await page.route(`${PICTURES}**`, (route) => route.fulfill({ contentType: 'image/svg+xml', body: SVG }));
+}
+
 test('pictures load for the shown slide and its neighbours only', async ({ browser }) => {
   const requested = new Set<number>();
   const servePictures = async (page: Page): Promise<void> => {
@@ -40,6 +45,71 @@ test('pictures load for the shown slide and its neighbours only', async ({ brows
   await p.page.locator('.arrow-left').click();
   await expect(p.page.locator('.qv-carousel-heading')).toContainText(`(1 / ${FIGURES})`);
   await expect(pictured).toHaveCount(3);
+  expect(p.errors).toEqual([]);
+  await p.close();
+});
+
+test('a long set shows its first slides by the load event, then every slide, and keeps its place', async ({
+  browser,
+}) => {
+  const setUp = async (page: Page): Promise<void> => {
+    await answerPictures(page);
+    await page.addInitScript(() => {
+      window.addEventListener('load', () => {
+        const w = window as unknown as { __atLoad: { slides: number; pictures: number } };
+        w.__atLoad = {
+          slides: document.querySelectorAll('.parts-slide').length,
+          pictures: document.querySelectorAll('.parts-slide-picture').length,
+        };
+      });
+    });
+  };
+  const p = await openPartsPage(browser, { json: manyFigures() }, 'none', setUp);
+  await p.page.waitForFunction(
+    () => 'slides' in ((window as unknown as { __atLoad?: object }).__atLoad ?? {}),
+  );
+  expect(await p.page.evaluate(() => (window as unknown as { __atLoad: unknown }).__atLoad)).toEqual({
+    slides: 2,
+    pictures: 2,
+  });
+  await expect(p.page.locator('.qv-carousel-heading')).toContainText(`(1 / ${FIGURES})`);
+  await expect(p.page.locator('.parts-slide')).toHaveCount(FIGURES);
+
+  for (let shown = 2; shown <= 4; shown++) {
+    await p.page.locator('.arrow-right').click();
+    await expect(p.page.locator('.qv-carousel-heading')).toContainText(`(${shown} / ${FIGURES})`);
+  }
+  const fourth = p.page.locator('.parts-slide').nth(3);
+  await expect(fourth.locator('.parts-slide-picture')).toBeVisible();
+  await expect(fourth).toBeInViewport();
+  expect(p.errors).toEqual([]);
+  await p.close();
+});
+
+test('in a web view without the multiply blend mode every slide of a long set gets the white layer', async ({
+  browser,
+}) => {
+  const withoutBlendMode = async (page: Page): Promise<void> => {
+    await answerPictures(page);
+    await page.addInitScript(() => {
+      const real = window.getComputedStyle.bind(window);
+      window.getComputedStyle = (el, pseudo) => {
+        const style = real(el, pseudo);
+        return new Proxy(style, {
+          get: (target, name) =>
+            name === 'getPropertyValue'
+              ? (property: string) => (property === 'mix-blend-mode' ? '' : target.getPropertyValue(property))
+              : (Reflect.get(target, name) as unknown),
+        });
+      };
+    });
+  };
+  const p = await openPartsPage(browser, { json: manyFigures() }, 'none', withoutBlendMode);
+  const layers = p.page.locator('.blend');
+  await expect(layers).toHaveCount(FIGURES);
+  await expect
+    .poll(() => layers.evaluateAll((all) => all.map((layer) => getComputedStyle(layer).backgroundColor)))
+    .toEqual(Array.from({ length: FIGURES }, () => 'rgb(255, 255, 255)'));
   expect(p.errors).toEqual([]);
   await p.close();
 });

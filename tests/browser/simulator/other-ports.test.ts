@@ -57,6 +57,10 @@ async function openTab(page: Page): Promise<{ frame: FrameLocator; usual: string
   page.on('console', (m) => void (m.type() === 'error' && errors.push(m.text())));
   await fetch(`${sim.standIn}__stand-in/reset`, { method: 'POST' });
   await page.goto(`${sim.url}/rfa.html`);
+  // The tab's buttons act on the tool only once it has loaded and asked its host.
+  await expect
+    .poll(() => logged(page, 'sent'))
+    .toContain('{"channel":"requestForAssistance","eventName":"getToken"}  [iOS record]');
   return { frame: page.frameLocator('#page'), usual, errors };
 }
 
