@@ -2,9 +2,11 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 // With its extension: Vite's native config loader reads imports as written.
 import { stepPhotos } from './tools/build/step-photos.ts';
+import { compactDrawings } from './tools/build/compact-drawings.ts';
+import { packedMessageTables } from './tools/build/packed-message-tables.ts';
 
 export default defineConfig({
-  plugins: [vue(), stepPhotos()],
+  plugins: [vue(), stepPhotos(), compactDrawings(), packedMessageTables()],
   define: {
     __VUE_OPTIONS_API__: true,
     __VUE_PROD_DEVTOOLS__: false,

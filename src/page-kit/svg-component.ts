@@ -1,4 +1,5 @@
 import { defineComponent, h, type Component, type VNode, type VNodeArrayChildren } from 'vue';
+import { expandDrawing } from './compact-drawing';
 
 const SKIPPED_ELEMENTS = new Set(['script', 'foreignObject']);
 const LINK_ATTRIBUTES = new Set(['href', 'xlink:href']);
@@ -60,7 +61,10 @@ export function parseSvg(text: string, style: SvgDrawingStyle = FILL_BOX): SvgNo
   return readElement(svg, true, style);
 }
 
-/** A drawing component for SVG text, drawn in the given style (by default it fills its box). */
+/**
+ * A drawing component for SVG text (or its compact form), drawn in the given style (by
+ * default it fills its box); the text is read when the icon is first drawn.
+ */
 export function svgTextComponent(name: string, text: string, style: SvgDrawingStyle = FILL_BOX): Component {
   let tree: SvgNode | undefined | null = null;
   const sizing = style.ownSize ? {} : { width: '100%', height: '100%' };
@@ -70,7 +74,7 @@ export function svgTextComponent(name: string, text: string, style: SvgDrawingSt
     setup(_props, { slots }) {
       return () => {
         if (tree === null) {
-          tree = parseSvg(text, style);
+          tree = parseSvg(expandDrawing(text), style);
           if (!tree) console.error(`Icon ${name} is no SVG picture`);
         }
         if (!tree) return null;

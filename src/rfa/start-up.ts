@@ -1,5 +1,13 @@
 import type { App } from 'vue';
-import { createKitI18n, createKitStore, installKit, kitPlugin, kitStoreKey } from '../platform-kit';
+import {
+  createKitI18n,
+  createKitStore,
+  installKit,
+  installKitMember,
+  kitPlugin,
+  kitStoreKey,
+} from '../platform-kit';
+import { toolPublish } from './channel/open-channel';
 import { installToolComponents } from './components';
 import { defineToolElement } from './element/define-tool-element';
 import { installSharedI18n, keepRouterInstalled } from './element/shared-installs';
@@ -9,10 +17,11 @@ import { routes, toolName } from './router/routes';
 import { setToolInstances, type ToolInstances } from './tool-instances';
 
 /**
- * Starts the tool once per script load, after the host channel: the store, the
- * translation instance, the router, then the element's registration.
+ * Starts the tool once per script load, after the host channel: its `$publish` among the kit's
+ * members, the store, the translation instance, the router, then the element's registration.
  */
 export function startTool(): ToolInstances {
+  installKitMember('$publish', toolPublish);
   const store = createKitStore({ envName: 'staging' });
   const i18n = createKitI18n('en-GB', 'en-GB');
   const router = createToolRouter(routes);

@@ -12,6 +12,8 @@ import {
 import { basename, join } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { build, type InlineConfig, type Plugin } from 'vite';
+import { compactDrawings } from './compact-drawings.ts';
+import { packedMessageTables } from './packed-message-tables.ts';
 
 export const root = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -26,6 +28,9 @@ export const libraryDefines: Record<string, string> = {
   __INTLIFY_PROD_DEVTOOLS__: 'false',
   __INTLIFY_JIT_COMPILATION__: 'true',
   __INTLIFY_DROP_MESSAGE_COMPILER__: 'false',
+  // The crash-report library's own tree-shaking flags: no debug logging, no tracing code.
+  __SENTRY_DEBUG__: 'false',
+  __SENTRY_TRACING__: 'false',
 };
 
 /**
@@ -69,7 +74,7 @@ export async function buildIife(opts: IifeOptions): Promise<BundleResult> {
     configFile: false,
     root,
     logLevel: 'warn',
-    plugins: [vue(), ...(opts.plugins ?? [])],
+    plugins: [vue(), compactDrawings(), packedMessageTables(), ...(opts.plugins ?? [])],
     define: { ...libraryDefines, ...(opts.define ?? {}) },
     build: {
       outDir: tmp,

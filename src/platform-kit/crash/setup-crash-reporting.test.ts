@@ -166,6 +166,23 @@ describe('setupCrashReporting', () => {
     });
   });
 
+  it('gathers only the console lines: a click before a report leaves no trace, and no page context is added', async () => {
+    const { events, transport } = fakeTransport();
+    const reporter = setupCrashReporting(undefined, undefined, 'staging', { dsn: DSN, transport })!;
+    expect(
+      Sentry.getClient()
+        ?.getOptions()
+        .integrations.map((integration) => integration.name),
+    ).toEqual(['Console']);
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    reporter.captureMessage('after the click');
+    await Sentry.flush(2000);
+    expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ message: 'after the click', environment: 'staging' });
+    expect(JSON.stringify(events[0])).not.toContain('ui.click');
+    expect(events[0]).not.toHaveProperty('request');
+  });
+
   it('under a host application reports with its environment setting and hands the client to it', async () => {
     const { transport, events } = fakeTransport();
     const context: Record<string, unknown> = { ENV_NAME: 'acceptance' };

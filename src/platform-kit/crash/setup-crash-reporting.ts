@@ -108,15 +108,17 @@ export function setupCrashReporting(
   const sending = dsn !== undefined;
   // A second set-up replaces the client; the old one flushes what it holds and stops.
   void Sentry.getClient()?.close();
-  Sentry.init({
+  // The client with one integration of the library's defaults, the console lines as breadcrumbs:
+  // a report is what the kit captures, what the component framework hands over
+  // (attachCrashReporting) and the console lines before it; no clicks, requests, sessions,
+  // tracing or page context are gathered, and none of that is bundled.
+  const client = new Sentry.BrowserClient({
     dsn,
     environment: context ? hostEnvironment(context) : envName,
     release: settings.release ?? version,
-    ...(settings.transport ? { transport: settings.transport } : {}),
-    // Apps attach themselves through the kit plugin; the tool's elements make their apps later.
-    // Sessions would carry the user's address; they are not needed for crash reports.
-    integrations: (defaults) =>
-      defaults.filter((integration) => integration.name !== 'Vue' && integration.name !== 'BrowserSession'),
+    transport: settings.transport ?? Sentry.makeFetchTransport,
+    stackParser: Sentry.defaultStackParser,
+    integrations: [Sentry.consoleIntegration()],
     dataCollection: {
       userInfo: false,
       cookies: false,
@@ -126,6 +128,8 @@ export function setupCrashReporting(
     },
     beforeSend: (event) => scrubEvent(event, currentSecrets()),
   });
+  Sentry.setCurrentClient(client);
+  client.init();
   return provideKitService('$crashReporter', createCrashReporter(sending), context, inject);
 }
 

@@ -1,12 +1,15 @@
+import packed from 'virtual:kit-message-tables';
 import { KIT_LOCALES, type KitLocale } from './locales';
+import { isPackedTables, unpackTables } from './packed-tables';
 
 /** One flat table of texts per locale; placeholders are "{0}", "{1}", … */
 export type LocaleMessageTable = Record<string, string>;
 
-const files = import.meta.glob<LocaleMessageTable>('./messages/*.json', { eager: true, import: 'default' });
+// The build packs the files of ./messages into one text.
+const tables = isPackedTables(packed) ? unpackTables(packed) : {};
 
 function tableOf(locale: KitLocale): LocaleMessageTable {
-  const table = files[`./messages/${locale}.json`];
+  const table = tables[locale];
   if (!table) throw new Error(`The message table of ${locale} is missing`);
   return table;
 }

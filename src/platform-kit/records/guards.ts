@@ -1,8 +1,2 @@
-import { isRecord } from '../../common/is-record';
-
-/** A plain record (not a list, a date or a class instance), as host and backend records are. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (!isRecord(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+// The record rules live in src/common: the tool's host channel uses them before the kit loads.
+export { isPlainRecord } from '../../common/plain-record';

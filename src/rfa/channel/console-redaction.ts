@@ -1,10 +1,6 @@
-import {
-  isCredentialShaped,
-  isPlainRecord,
-  isSecretKey,
-  maskSecretsByShape,
-  REDACTED,
-} from '../../platform-kit';
+import { isPlainRecord } from '../../common/plain-record';
+import { isSecretKey } from '../../common/secret-key';
+import { isCredentialShaped, maskSecretsByShape, REDACTED } from '../../common/secret-shapes';
 
 /** How much of one text a console copy repeats; the host's own messages stay whole. */
 export const CONSOLE_TEXT_LIMIT = 500;

@@ -1,4 +1,5 @@
-import { isPlainRecord, mergeShallowInPlace } from '../../platform-kit';
+import { isPlainRecord } from '../../common/plain-record';
+import { mergeShallowInPlace } from '../../common/record-merge';
 import { redactedForConsole } from './console-redaction';
 import { isNativeEventName, readGuarded, readHostRecord, type CheckedHostRecord } from './host-payloads';
 import { deleteToolData, ensureToolData, setFlag, type ToolPageGlobals } from './page-globals';

@@ -1,4 +1,5 @@
-import { isPlainRecord, type ToolInitRecord, type ToolStepRecord } from '../../platform-kit';
+import { isPlainRecord } from '../../common/plain-record';
+import type { ToolInitRecord, ToolStepRecord } from '../../platform-kit';
 import { consoleText } from './console-redaction';
 
 /** Events a native host may name in the detail of the window event "publish". */

@@ -2,4 +2,4 @@ import { toolName } from '../tool-name';
 import { setupToolChannel } from './setup-tool-channel';
 
 // Evaluated first in the script, so that the host hears "isReady" before the kit and the screens load.
-setupToolChannel(toolName);
+export const toolPublish = setupToolChannel(toolName);

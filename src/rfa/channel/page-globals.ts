@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../platform-kit';
+import { isPlainRecord } from '../../common/plain-record';
 
 /** The page globals the tool shares with its host. */
 export interface ToolPageGlobals {

@@ -1,5 +1,6 @@
-// The channel opens before the rest of the script is evaluated; the kit's index runs nothing on import.
-import { installKitMember, type ToolName } from '../../platform-kit';
+// The channel opens before the rest of the script is evaluated. It takes nothing but types from the
+// kit: importing the kit's index would evaluate the kit and its libraries before "isReady" is sent.
+import type { ToolName } from '../../platform-kit';
 import { hasNativeBridge, type BridgeGlobals } from './bridges';
 import {
   nativeEventListener,
@@ -35,7 +36,8 @@ function webChannelSubscribe(
 
 /**
  * Sets up the host channel once per script load: sends "isReady" and "getToken",
- * subscribes to the host's events, and installs `$publish`.
+ * subscribes to the host's events, and returns `$publish`, which the start-up installs
+ * among the kit's members before anything else of the tool runs.
  */
 export function setupToolChannel(
   name: ToolName,
@@ -64,6 +66,5 @@ export function setupToolChannel(
   } else if (hasNativeBridge(win)) {
     win.addEventListener('publish', nativeEventListener(context));
   }
-  installKitMember('$publish', publish);
   return publish;
 }

@@ -1,5 +1,5 @@
 import { planIconRegistry } from '../../../src/page-kit/icon-registry';
-import { kitIcons } from '../../../src/platform-kit/ui/icons/kit-icons';
+import { kitIconDrawings } from '../../../src/platform-kit/ui/icons/kit-icon-drawings';
 
 export interface IconEntry {
   name: string;
@@ -10,7 +10,7 @@ export interface IconEntry {
 
 /** Every icon of the kit's folder with its registered name, folder by folder. */
 export const iconEntries: readonly IconEntry[] = planIconRegistry(
-  Object.keys(kitIcons).sort(),
+  Object.keys(kitIconDrawings).sort(),
 ).registrations.map(({ path, name }) => ({
   name,
   folder: path.split('/').slice(1, 3).join('/'),

@@ -2,8 +2,10 @@
 import { mount } from '@vue/test-utils';
 import { createApp, defineComponent, h, resolveComponent } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
+import { svgTextComponent } from '../../../page-kit/svg-component';
+import { kitIconDrawings } from './kit-icon-drawings';
 import { kitIcons } from './kit-icons';
-import { registerKitIcons } from './register-kit-icons';
+import { KIT_ICON_RULES, registerKitIcons } from './register-kit-icons';
 
 // The icon folder as components ask for it, folder by folder.
 const LISTED = `
@@ -190,6 +192,16 @@ describe('a kit icon component', () => {
     expect(svg.attributes('style')).toContain('opacity: 0.5');
     await svg.trigger('click');
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws, from the drawing the page holds, the very elements of its file', () => {
+    expect(Object.keys(kitIconDrawings).sort()).toEqual(Object.keys(kitIcons).sort());
+    const compacted = listed.filter((icon) => kitIconDrawings[icon.path] !== fileOf(icon));
+    expect(compacted.length).toBeGreaterThan(100);
+    for (const icon of listed) {
+      const fromFile = mount(svgTextComponent(icon.registered, fileOf(icon), KIT_ICON_RULES.drawing));
+      expect(mountIcon(icon.registered).html(), icon.path).toBe(fromFile.html());
+    }
   });
 
   it('draws the caller children first, then the drawing', () => {

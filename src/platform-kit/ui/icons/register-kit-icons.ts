@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import { registerIcons, type IconRegistrationRules } from '../../../page-kit/register-icons';
-import { kitIcons } from './kit-icons';
+import { kitIconDrawings } from './kit-icon-drawings';
 
 export const dataUrlFallbackLine = (name: string): string => `falling back to data url for svg ${name}`;
 
@@ -14,7 +14,7 @@ export const KIT_ICON_RULES: IconRegistrationRules = {
 };
 
 /** Registers every file of the kit's icon folder (or of the given one) by the naming rule. */
-export function registerKitIcons(app: App, folder: Readonly<Record<string, unknown>> = kitIcons): string[] {
+export function registerKitIcons(app: App, folder: Readonly<Record<string, unknown>> = kitIconDrawings): string[] {
   return registerIcons(app, folder, KIT_ICON_RULES);
 }
 

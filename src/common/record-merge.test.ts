@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mergeDeepInPlace, mergeShallowInPlace } from './merge';
+import { mergeDeepInPlace, mergeShallowInPlace } from './record-merge';
 
 describe('mergeDeepInPlace', () => {
   it('merges nested records field by field and keeps the target object', () => {

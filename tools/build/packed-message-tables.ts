@@ -1,0 +1,52 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import type { Plugin } from 'vite';
+import type { PackedTables } from '../../src/platform-kit/i18n/packed-tables.ts';
+
+export const KIT_TABLES_MODULE = 'virtual:kit-message-tables';
+const RESOLVED = `\0${KIT_TABLES_MODULE}`;
+// Beside the page build, which takes this plugin: so no import of it here.
+export const KIT_MESSAGES_DIR = new URL('../../src/platform-kit/i18n/messages', import.meta.url).pathname;
+
+/** Tables by locale packed with every key once, in the order the keys first appear. */
+export function packTables(tables: Readonly<Record<string, Readonly<Record<string, string>>>>): PackedTables {
+  const keys = [...new Set(Object.values(tables).flatMap((table) => Object.keys(table)))];
+  return {
+    keys,
+    tables: Object.fromEntries(
+      Object.entries(tables).map(([locale, table]) => [locale, keys.map((key) => table[key] ?? null)]),
+    ),
+  };
+}
+
+function readTable(file: string): Record<string, string> {
+  const table: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (typeof table !== 'object' || table === null || Array.isArray(table))
+    throw new Error(`${file} holds no table`);
+  const entries = Object.entries(table);
+  const texts = entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  if (texts.length !== entries.length) throw new Error(`${file} holds a value that is not a text`);
+  return Object.fromEntries(texts);
+}
+
+function readTables(dir: string): Record<string, Record<string, string>> {
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.json'))
+      .sort()
+      .map((f) => [basename(f, '.json'), readTable(join(dir, f))]),
+  );
+}
+
+/** Exposes `virtual:kit-message-tables`: the kit's message files packed into one JSON text. */
+export function packedMessageTables(dir = KIT_MESSAGES_DIR): Plugin {
+  return {
+    name: 'packed-message-tables',
+    resolveId: (id) => (id === KIT_TABLES_MODULE ? RESOLVED : undefined),
+    load(id) {
+      if (id !== RESOLVED) return undefined;
+      for (const file of readdirSync(dir)) this.addWatchFile(join(dir, file));
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(packTables(readTables(dir))))});`;
+    },
+  };
+}
