@@ -20,17 +20,17 @@ interface AstSpecifier {
   local?: { name?: string; value?: string };
 }
 
-function specifierName(spec: AstSpecifier): string {
-  switch (spec.type) {
+function specifierName(specifier: AstSpecifier): string {
+  switch (specifier.type) {
     case 'ImportDefaultSpecifier':
       return 'default';
     case 'ImportNamespaceSpecifier':
       return WHOLE;
     case 'ImportSpecifier':
-      return spec.imported?.name ?? spec.imported?.value ?? WHOLE;
+      return specifier.imported?.name ?? specifier.imported?.value ?? WHOLE;
     case 'ExportSpecifier':
       // `export { a as b } from 'x'` takes `a`, which the parser keeps under `local`.
-      return spec.local?.name ?? spec.local?.value ?? WHOLE;
+      return specifier.local?.name ?? specifier.local?.value ?? WHOLE;
     default:
       return WHOLE;
   }
@@ -50,7 +50,7 @@ export function addLibraryImports(
     if (node.type === 'ExportAllDeclaration') names.add(WHOLE);
     // A bare `import 'x'` still needs the library to have run.
     else if (node.specifiers?.length === 0) names.add(WHOLE);
-    else for (const spec of node.specifiers ?? []) names.add(specifierName(spec));
+    else for (const specifier of node.specifiers ?? []) names.add(specifierName(specifier));
   }
 }
 
