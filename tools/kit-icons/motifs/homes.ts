@@ -4,6 +4,7 @@ import {
   FLAME,
   DROP,
   DOC,
+  documentOutline,
   TAG,
   smallHouseOutline,
   smallHouseSolid,
@@ -129,23 +130,10 @@ export const homeMotifs: Record<string, Motif> = {
       [15, 17.5],
     ]),
   'nochange-active': (sh) => houseSolid(sh, sh.rd(8.5, 13, 7, 2, 0.5), sh.rd(8.5, 16.5, 7, 2, 0.5)),
-  'elebill-inactive': (sh) =>
-    sh.line(closed(DOC)) +
-    sh.line([
-      [14, 2.5],
-      [14, 7.5],
-      [19, 7.5],
-    ]) +
-    sh.line(closed(scaleAbout(BOLT, 12, 12, 0.5, 0.5, 2))),
+  'elebill-inactive': (sh) => documentOutline(sh) + sh.line(closed(scaleAbout(BOLT, 12, 12, 0.5, 0.5, 2))),
   'elebill-active': (sh) => sh.cut(sh.pd(DOC), sh.pd(scaleAbout(BOLT, 12, 12, 0.5, 0.5, 2))),
   'heatbill-inactive': (sh) =>
-    sh.line(closed(DOC)) +
-    sh.line([
-      [14, 2.5],
-      [14, 7.5],
-      [19, 7.5],
-    ]) +
-    sh.line(closed(scaleAbout(FLAME, 12, 12, 0.45, 0.5, 2.5))),
+    documentOutline(sh) + sh.line(closed(scaleAbout(FLAME, 12, 12, 0.45, 0.5, 2.5))),
   'heatbill-active': (sh) => sh.cut(sh.pd(DOC), sh.pd(scaleAbout(FLAME, 12, 12, 0.5, 0.5, 2.5))),
   'gas-inactive': (sh) => sh.line(closed(FLAME)),
   'gas-active': (sh) => sh.cut(sh.pd(FLAME), sh.pd(scaleAbout(FLAME, 12, 21, 0.45, 0, -1.5))),

@@ -48,6 +48,15 @@ export const DOC: Point[] = [
   [6, 21.5],
 ];
 
+// A page with its corner folded: the bills and the document share it.
+export const documentOutline = (sh: Shapes): string =>
+  sh.line(closed(DOC)) +
+  sh.line([
+    [14, 2.5],
+    [14, 7.5],
+    [19, 7.5],
+  ]);
+
 export const TAG: Point[] = [
   [3, 12],
   [12, 3],

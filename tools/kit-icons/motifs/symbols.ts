@@ -1,4 +1,16 @@
-import { BOLT, DOC, closed, checkPoints, question, bell, gear, euro, pound, sun, type Motif } from './parts';
+import {
+  BOLT,
+  closed,
+  documentOutline,
+  checkPoints,
+  question,
+  bell,
+  gear,
+  euro,
+  pound,
+  sun,
+  type Motif,
+} from './parts';
 
 /** Interface symbols: actions, states, money and kinds of energy. */
 export const symbolMotifs: Record<string, Motif> = {
@@ -107,12 +119,7 @@ export const symbolMotifs: Record<string, Motif> = {
       [6, 18],
     ]),
   document: (sh) =>
-    sh.line(closed(DOC)) +
-    sh.line([
-      [14, 2.5],
-      [14, 7.5],
-      [19, 7.5],
-    ]) +
+    documentOutline(sh) +
     sh.line([
       [9, 12],
       [16, 12],
