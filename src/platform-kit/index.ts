@@ -21,8 +21,6 @@ export { KIT_LOCALES, type KitLocale } from './i18n/locales';
 export { setupCrashReporting, attachCrashReporting } from './crash/setup-crash-reporting';
 export type { CrashReporter, CrashContext } from './crash/crash-reporter';
 export { summarizeHttpFailure, redactForReport } from './crash/redact';
-export { isSecretKey } from './crash/secret-key';
-export { isCredentialShaped, maskSecretsByShape, REDACTED } from './crash/secret-shapes';
 export { dateHelpers } from './dates/date-helpers';
 export * from './dates/kit-dates';
 export { mergeDeepInPlace, mergeShallowInPlace } from './records/merge';

@@ -1,8 +1,8 @@
 import { isPlainRecord } from '../records/guards';
 import { replaceDecoded } from './escaped-text';
-import { isSecretKey } from './secret-key';
+import { isSecretKey } from '../../common/secret-key';
 import { secretForms } from './secret-forms';
-import { maskSecretsByShape, REDACTED } from './secret-shapes';
+import { maskSecretsByShape, REDACTED } from '../../common/secret-shapes';
 
 /** What a report or a console line may say about a failed HTTP request. */
 export interface HttpFailureSummary {

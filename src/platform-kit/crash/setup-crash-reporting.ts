@@ -7,7 +7,7 @@ import { provideKitService, type HostContext, type InjectFunction } from '../ser
 import { isPlainRecord } from '../records/guards';
 import { createCrashReporter, type CrashReporter } from './crash-reporter';
 import { redactForReport, redactTexts } from './redact';
-import { isSecretKey } from './secret-key';
+import { isSecretKey } from '../../common/secret-key';
 
 /** Environments whose reports are sent when no host application decides. */
 export const REPORTING_ENVIRONMENTS: readonly string[] = ['staging', 'master'];
