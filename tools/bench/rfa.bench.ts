@@ -6,7 +6,8 @@ import type { Plugin } from 'vite';
 import { buildIife, ensureEmptyDir } from '../build/page-build';
 import { RFA_DIR, RFA_SCRIPT } from '../build/rfa';
 import type { BenchContext } from './context';
-import { gzipSize, median } from './load.bench';
+import { gzipSize, inTurn, median } from './load.bench';
+import { coldLoadWithoutInspector, launchPipeChromium, type PipeChromium } from './pipe-chromium';
 import { scriptBreakdown, scriptGroup } from './script-breakdown';
 
 const LOADS = 21;
@@ -40,8 +41,22 @@ const BRIDGE = `
     },
   };`;
 
-/** One cold load in a fresh context: navigation start to "isReady"; for the tool also "init" to "update". */
-async function coldLoad(browser: Browser, url: string, sendInit: boolean): Promise<ToolTimes> {
+const READ_READY = 'window.__readyAt';
+/** Sends the host's "init" and settles on the time to the first "update". */
+const INIT_TO_UPDATE = `new Promise((resolve, reject) => {
+  const sentAt = performance.now();
+  window.dispatchEvent(new CustomEvent('publish', { detail: { eventName: 'init', target: '#host-root' } }));
+  const giveUp = Date.now() + ${GIVE_UP_MS};
+  const read = () => {
+    if (window.__updateAt !== undefined) resolve(window.__updateAt - sentAt);
+    else if (Date.now() > giveUp) reject(new Error('no "update" within 10 s of "init"'));
+    else setTimeout(read, 2);
+  };
+  read();
+})`;
+
+/** One cold load in a fresh Playwright context: navigation start to "isReady"; for the tool also "init" to "update". */
+async function playwrightColdLoad(browser: Browser, url: string, sendInit: boolean): Promise<ToolTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -50,45 +65,37 @@ async function coldLoad(browser: Browser, url: string, sendInit: boolean): Promi
     const readyMs = await page.evaluate<number>(`new Promise((resolve, reject) => {
       const giveUp = Date.now() + ${GIVE_UP_MS};
       const read = () => {
-        if (window.__readyAt !== undefined) resolve(window.__readyAt);
+        const ready = ${READ_READY};
+        if (ready !== undefined) resolve(ready);
         else if (Date.now() > giveUp) reject(new Error('no "isReady" within 10 s'));
         else setTimeout(read, 5);
       };
       read();
     })`);
-    if (!sendInit) return { readyMs, initToUpdateMs: Number.NaN };
-    const initToUpdateMs = await page.evaluate<number>(`new Promise((resolve, reject) => {
-      const sentAt = performance.now();
-      window.dispatchEvent(new CustomEvent('publish', { detail: { eventName: 'init', target: '#host-root' } }));
-      const giveUp = Date.now() + ${GIVE_UP_MS};
-      const read = () => {
-        if (window.__updateAt !== undefined) resolve(window.__updateAt - sentAt);
-        else if (Date.now() > giveUp) reject(new Error('no "update" within 10 s of "init"'));
-        else setTimeout(read, 2);
-      };
-      read();
-    })`);
+    const initToUpdateMs = sendInit ? await page.evaluate<number>(INIT_TO_UPDATE) : Number.NaN;
     return { readyMs, initToUpdateMs };
   } finally {
     await context.close();
   }
 }
 
+/** The same cold load with no inspector session enabling Runtime, as in a web view. */
+async function pipeColdLoad(browser: PipeChromium, url: string, sendInit: boolean): Promise<ToolTimes> {
+  const { value, after } = await coldLoadWithoutInspector(
+    browser,
+    { url, initScript: BRIDGE, read: READ_READY, giveUpMs: GIVE_UP_MS },
+    async (run) => (sendInit ? Number(await run(INIT_TO_UPDATE)) : Number.NaN),
+  );
+  return { readyMs: value as number, initToUpdateMs: after ?? Number.NaN };
+}
+
 /** Tool and floor loaded in turn, so that a busy machine slows both alike. */
 async function measureBoth(
-  browser: Browser,
+  load: (url: string, sendInit: boolean) => Promise<ToolTimes>,
   toolUrl: string,
   floorUrl: string,
 ): Promise<[ToolTimes, ToolTimes]> {
-  // The first loads warm the server and the browser's code caches alike for both.
-  await coldLoad(browser, toolUrl, true);
-  await coldLoad(browser, floorUrl, false);
-  const tool: ToolTimes[] = [];
-  const floor: ToolTimes[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    tool.push(await coldLoad(browser, toolUrl, true));
-    floor.push(await coldLoad(browser, floorUrl, false));
-  }
+  const [tool = [], floor = []] = await inTurn([toolUrl, floorUrl], (url, n) => load(url, n === 0), LOADS);
   const summary = (runs: ToolTimes[]): ToolTimes => ({
     readyMs: median(runs.map((r) => r.readyMs)),
     initToUpdateMs: median(runs.map((r) => r.initToUpdateMs)),
@@ -137,6 +144,7 @@ const SENTRY_STUB = [
   'export class BrowserClient { init() {} close() {} }',
   'export const makeFetchTransport = () => {}; export const defaultStackParser = () => [];',
   'export const setCurrentClient = () => {}; export const getClient = () => undefined;',
+  'export const consoleIntegration = () => ({});',
   'export const attachErrorHandler = () => {}; export const captureException = () => {};',
   'export const captureMessage = () => {}; export const flush = async () => true;',
   'export const withScope = (f) => f({ setExtra() {}, setTag() {}, setLevel() {} });',
@@ -190,14 +198,22 @@ export async function run(ctx: BenchContext): Promise<void> {
   ensureEmptyDir(toolHostDir);
   writeFileSync(join(toolHostDir, 'index.html'), hostPage(`/${RFA_DIR}/${RFA_SCRIPT}`));
 
-  const browser = await chromium.launch({ executablePath: ctx.chromiumPath, args: ctx.chromiumArgs });
+  const urls = [ctx.benchUrl('rfa-tool/index.html'), ctx.benchUrl('rfa-floor/index.html')] as const;
+  const pipe = await launchPipeChromium(ctx.chromiumPath, ctx.chromiumArgs);
   let tool: ToolTimes;
   let base: ToolTimes;
   try {
-    [tool, base] = await measureBoth(
-      browser,
-      ctx.benchUrl('rfa-tool/index.html'),
-      ctx.benchUrl('rfa-floor/index.html'),
+    [tool, base] = await measureBoth((url, sendInit) => pipeColdLoad(pipe, url, sendInit), ...urls);
+  } finally {
+    await pipe.close();
+  }
+  const browser = await chromium.launch({ executablePath: ctx.chromiumPath, args: ctx.chromiumArgs });
+  let attachedTool: ToolTimes;
+  let attachedBase: ToolTimes;
+  try {
+    [attachedTool, attachedBase] = await measureBoth(
+      (url, sendInit) => playwrightColdLoad(browser, url, sendInit),
+      ...urls,
     );
   } finally {
     await browser.close();
@@ -206,17 +222,24 @@ export async function run(ctx: BenchContext): Promise<void> {
   const toolSize = gzipSize(readFileSync(join(ctx.distDir, RFA_DIR, RFA_SCRIPT)));
   const floorSize = gzipSize(floor.js);
   const readyRatio = tool.readyMs / base.readyMs;
+  const attachedRatio = attachedTool.readyMs / attachedBase.readyMs;
   const sizeRatio = toolSize / floorSize;
   console.log(`cold loads, median of ${LOADS}, tool and floor in turn (Android bridge):`);
   console.log(
-    `  ${'page'.padEnd(10)}${'"isReady"'.padStart(12)}${'init to update'.padStart(18)}${'script gzip'.padStart(14)}`,
+    `    ${'page'.padEnd(10)}${'"isReady"'.padStart(12)}${'init to update'.padStart(18)}${'script gzip'.padStart(14)}`,
   );
-  console.log(
-    `  ${'tool'.padEnd(10)}${ms(tool.readyMs).padStart(12)}${ms(tool.initToUpdateMs).padStart(18)}${kb(toolSize).padStart(14)}`,
-  );
-  console.log(
-    `  ${'floor'.padEnd(10)}${ms(base.readyMs).padStart(12)}${'-'.padStart(18)}${kb(floorSize).padStart(14)}`,
-  );
+  for (const [label, t, b] of [
+    ['without an inspector session, as in a web view (the goals)', tool, base],
+    ['Playwright attached (Runtime on: each console call captures a full stack)', attachedTool, attachedBase],
+  ] as const) {
+    console.log(`  ${label}:`);
+    console.log(
+      `    ${'tool'.padEnd(10)}${ms(t.readyMs).padStart(12)}${ms(t.initToUpdateMs).padStart(18)}${kb(toolSize).padStart(14)}`,
+    );
+    console.log(
+      `    ${'floor'.padEnd(10)}${ms(b.readyMs).padStart(12)}${'-'.padStart(18)}${kb(floorSize).padStart(14)}`,
+    );
+  }
   const tables = toolSize - (await gzipWithout(ctx.root, emptyTables));
   const crashClient = toolSize - (await gzipWithout(ctx.root, noCrashClient));
   const icons = toolSize - (await gzipWithout(ctx.root, noIcons));
@@ -238,8 +261,9 @@ export async function run(ctx: BenchContext): Promise<void> {
   console.log(`    ${kb(rest).padStart(9)}  ${parts.length - BREAKDOWN_ROWS} other sources`);
   console.log('goals:');
   console.log(
-    `  "isReady" within ${READY_GOAL} x floor: ${readyRatio.toFixed(2)} x, ${verdict(readyRatio <= READY_GOAL)}`,
+    `  "isReady" within ${READY_GOAL} x floor, no inspector session: ${readyRatio.toFixed(2)} x, ${verdict(readyRatio <= READY_GOAL)}`,
   );
+  console.log(`  "isReady" with Playwright attached: ${attachedRatio.toFixed(2)} x (printed, no goal)`);
   console.log(
     `  script gzip within ${SIZE_GOAL} x floor: ${sizeRatio.toFixed(2)} x, ${verdict(sizeRatio <= SIZE_GOAL)}`,
   );
@@ -247,5 +271,8 @@ export async function run(ctx: BenchContext): Promise<void> {
   console.log(
     `  script gzip at ${SIZE_AIM} x floor: ${toAim > 0 ? `${kb(toAim)} to go (printed, no goal)` : 'reached (printed, no goal)'}`,
   );
-  console.log(`  "init" to first "update": ${ms(tool.initToUpdateMs)} (printed, no goal)`);
+  console.log(
+    `  "init" to first "update": ${ms(tool.initToUpdateMs)} without an inspector session, ` +
+      `${ms(attachedTool.initToUpdateMs)} with Playwright attached (printed, no goal)`,
+  );
 }
