@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { baseCompile } from '@intlify/message-compiler';
 import type { Plugin } from 'vite';
 import { isPlainText } from '../../src/commissioning/i18n/message-compiler';
+import { packedText } from './packed-text';
 import { root } from './page-build';
 
 /** The commissioning page's locale tables: their folder, and the path of a table file. */
@@ -93,7 +94,7 @@ export class SharedTexts {
 
   module(): string {
     return [...this.names]
-      .map(([text, name]) => `export const ${name} = ${JSON.stringify(text)};`)
+      .map(([text, name]) => `export const ${name} = ${JSON.stringify(packedText(text))};`)
       .join('\n');
   }
 }

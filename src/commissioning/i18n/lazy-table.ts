@@ -1,3 +1,4 @@
+import { inflateText } from './inflate';
 import type { LocaleTable } from './tables';
 
 type Entry = LocaleTable[string];
@@ -9,10 +10,20 @@ type Entry = LocaleTable[string];
  */
 export type LazyEntry = string | readonly [names: string, values: string];
 
+/**
+ * Marks a text held as base64 of its raw-deflated UTF-8: long texts travel at about a third of
+ * their bytes, which the page's script then neither loads nor scans. No JSON text starts so.
+ */
+export const PACKED_TEXT_MARK = '~';
+
+function parseText(text: string): unknown {
+  return JSON.parse(text.startsWith(PACKED_TEXT_MARK) ? inflateText(text.slice(1)) : text);
+}
+
 function parseEntry(entry: LazyEntry): Entry {
-  if (typeof entry === 'string') return JSON.parse(entry) as Entry;
-  const names = JSON.parse(entry[0]) as string[];
-  const values = JSON.parse(entry[1]) as Entry[];
+  if (typeof entry === 'string') return parseText(entry) as Entry;
+  const names = parseText(entry[0]) as string[];
+  const values = parseText(entry[1]) as Entry[];
   return Object.fromEntries(names.map((name, index) => [name, values[index] as Entry]));
 }
 
