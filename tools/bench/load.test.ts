@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { gzipSize, median } from './load.bench';
+import { gzipSize, inTurn, median } from './load.bench';
 
 describe('load bench figures', () => {
   it.each<[number[], number]>([
@@ -17,5 +17,23 @@ describe('load bench figures', () => {
   it('measures the gzipped size at the strongest level', () => {
     const text = 'abc'.repeat(1000);
     expect(gzipSize(text)).toBe(gzipSync(text, { level: 9 }).length);
+  });
+
+  it("loads the pages in turn after one uncounted warming round, and keeps each page's runs apart", async () => {
+    const order: string[] = [];
+    let clock = 0;
+    const runs = await inTurn(
+      ['page', 'floor'],
+      async (url, n) => {
+        order.push(`${url}${n}`);
+        return ++clock;
+      },
+      3,
+    );
+    expect(order).toEqual(['page0', 'floor1', 'page0', 'floor1', 'page0', 'floor1', 'page0', 'floor1']);
+    expect(runs).toEqual([
+      [3, 5, 7],
+      [4, 6, 8],
+    ]);
   });
 });
