@@ -68,6 +68,10 @@ describe('the commissioning page from a file: URL on the iOS bridge', () => {
     await appEvent({ action: 'hiddenSteps', steps: ids.slice(0, -3) });
     await wk.until(async () => (await slideIds()).length === 3, 'the walk without the hidden steps');
     expect(await slideIds()).toEqual(kept);
+    // Step texts travel packed in the script and are decoded on first lookup.
+    const step = (nlBe.proc as Record<string, { title: string; text?: string }>)[kept[0]!];
+    expect(await text(`.slide[data-step-id="${kept[0]}"] h2`)).toBe(step?.title);
+    expect(await text(`.slide[data-step-id="${kept[0]}"] p`)).toBe(step?.text);
     await wk.screenshot('commissioning-step-nl-be');
 
     for (let i = 1; i < 3; i++) {
