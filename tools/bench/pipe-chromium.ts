@@ -149,7 +149,8 @@ export async function launchPipeChromium(
 /** The in-page wait: settles on `read` once the page at `url` gives it, or null while another document shows. */
 function waitExpression(url: string, read: string, giveUpMs: number): string {
   return `new Promise((resolve, reject) => {
-    if (location.href !== ${JSON.stringify(url)}) return resolve(null);
+    // A page may set its hash as it starts: only the document matters.
+    if (location.href.split('#')[0] !== ${JSON.stringify(url.split('#')[0])}) return resolve(null);
     const giveUp = Date.now() + ${giveUpMs};
     const poll = () => {
       const value = (${read});
