@@ -201,3 +201,20 @@ export function expandDrawing(text: string): string {
   };
   return text.slice(COMPACT_MARK.length).replace(TOKEN, token);
 }
+
+/** An icon folder as the build packs it: "folder/:name,name;folder/:name" and the drawings in that order. */
+export interface PackedDrawingFolder {
+  paths: string;
+  drawings: readonly string[];
+}
+
+/** The drawings of a packed icon folder by path ("./simple/16px/info.svg"), in its order. */
+export function unpackDrawingFolder(packed: PackedDrawingFolder): Record<string, string> {
+  const folder: Record<string, string> = {};
+  let next = 0;
+  for (const group of packed.paths.split(';')) {
+    const [dir = '', names = ''] = group.split(':');
+    for (const name of names.split(',')) folder[`./${dir}${name}.svg`] = packed.drawings[next++] ?? '';
+  }
+  return folder;
+}

@@ -1,9 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { expandDrawing, readDigits } from '../../src/page-kit/compact-drawing';
+import { expandDrawing, readDigits, unpackDrawingFolder } from '../../src/page-kit/compact-drawing';
 import { root } from './page-build';
-import { compactDrawing, writeDigits } from './compact-drawings';
+import {
+  compactDrawing,
+  KIT_ICONS_DIR,
+  packDrawingFolder,
+  readDrawingFolder,
+  writeDigits,
+} from './compact-drawings';
 
 const KIT_ICONS = join(root, 'src/platform-kit/ui/icons');
 const kitFiles = readdirSync(KIT_ICONS, { recursive: true, encoding: 'utf8' })
@@ -104,5 +110,35 @@ describe('compact drawings', () => {
       after += compact.length;
     }
     expect(after / before).toBeLessThan(0.3);
+  });
+});
+
+describe('a packed icon folder', () => {
+  it('writes each folder once and gives every path back in the folder order', () => {
+    const folder = {
+      './custom/logo.svg': 'L',
+      './simple/16px/arrow-down.svg': 'A',
+      './simple/16px/info.svg': 'I',
+      './simple/32px/arrow-down.svg': 'B',
+    };
+    const packed = packDrawingFolder(folder);
+    expect(packed).toEqual({
+      paths: 'custom/:logo;simple/16px/:arrow-down,info;simple/32px/:arrow-down',
+      drawings: ['L', 'A', 'I', 'B'],
+    });
+    expect(Object.entries(unpackDrawingFolder(packed))).toEqual(Object.entries(folder));
+  });
+
+  it.each([['./simple/16px/two words.svg'], ['./simple/16px/picture.png'], ['simple/16px/info.svg']])(
+    'refuses the path %s',
+    (path) => {
+      expect(() => packDrawingFolder({ [path]: 'X' })).toThrow(`${path} is no icon file path`);
+    },
+  );
+
+  it('holds the whole kit icon folder', () => {
+    const folder = readDrawingFolder(KIT_ICONS_DIR);
+    expect(Object.keys(folder)).toEqual(kitFiles.map((file) => `./${file}`));
+    expect(Object.entries(unpackDrawingFolder(packDrawingFolder(folder)))).toEqual(Object.entries(folder));
   });
 });

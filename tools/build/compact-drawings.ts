@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import {
   arcPath,
@@ -8,6 +9,7 @@ import {
   DIGIT_CLASS,
   DIGITS,
   PAIR_ZERO,
+  type PackedDrawingFolder,
   discPath,
   expandDrawing,
   likelyAcross,
@@ -227,17 +229,52 @@ export function compactDrawing(svg: string): string {
   return expandDrawing(compact) === svg ? compact : svg;
 }
 
-export const DRAWING_QUERY = 'drawing';
+export const KIT_DRAWINGS_MODULE = 'virtual:kit-icon-drawings';
+const RESOLVED = `\0${KIT_DRAWINGS_MODULE}`;
+// Beside the page build, which takes this plugin: so no import of it here.
+export const KIT_ICONS_DIR = new URL('../../src/platform-kit/ui/icons', import.meta.url).pathname;
 
-/** Serves "<file>.svg?drawing" as the file's drawing in compact form (a text). */
-export function compactDrawings(): Plugin {
+const FILE_PATH = /^\.\/((?:[\w-]+\/)*)([\w-]+)\.svg$/;
+
+/**
+ * An icon folder's drawings with their paths written once per folder, in the folder's order:
+ * "./simple/16px/a.svg" and "./simple/16px/b.svg" become "simple/16px/:a,b".
+ */
+export function packDrawingFolder(drawings: Readonly<Record<string, string>>): PackedDrawingFolder {
+  const folders: [string, string[]][] = [];
+  for (const path of Object.keys(drawings)) {
+    const [, folder = '', name = ''] = FILE_PATH.exec(path) ?? [];
+    if (!name) throw new Error(`${path} is no icon file path this folder can hold`);
+    const last = folders.at(-1);
+    if (last?.[0] === folder) last[1].push(name);
+    else folders.push([folder, [name]]);
+  }
+  return {
+    paths: folders.map(([folder, names]) => `${folder}:${names.join(',')}`).join(';'),
+    drawings: Object.values(drawings),
+  };
+}
+
+/** Every SVG file below the folder by its path ("./simple/16px/info.svg"), sorted as a glob lists them. */
+export function readDrawingFolder(dir: string): Record<string, string> {
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.svg'))
+    .sort();
+  return Object.fromEntries(
+    files.map((file) => [`./${file}`, compactDrawing(readFileSync(join(dir, file), 'utf8'))]),
+  );
+}
+
+/** Exposes `virtual:kit-icon-drawings`: the kit's icon folder, each drawing in compact form. */
+export function compactDrawings(dir = KIT_ICONS_DIR): Plugin {
   return {
     name: 'compact-drawings',
-    enforce: 'pre',
+    resolveId: (id) => (id === KIT_DRAWINGS_MODULE ? RESOLVED : undefined),
     load(id) {
-      const [file = '', query] = id.split('?');
-      if (query !== DRAWING_QUERY || !file.endsWith('.svg')) return undefined;
-      return `export default ${JSON.stringify(compactDrawing(readFileSync(file, 'utf8')))};`;
+      if (id !== RESOLVED) return undefined;
+      const drawings = readDrawingFolder(dir);
+      for (const path of Object.keys(drawings)) this.addWatchFile(join(dir, path));
+      return `export default ${JSON.stringify(packDrawingFolder(drawings))};`;
     },
   };
 }
