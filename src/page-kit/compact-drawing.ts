@@ -13,8 +13,9 @@
  *   ends the list where the text that follows would read as more of it.
  *
  * Each macro begins with the step from the pen to its first point, and leaves the pen at
- * that point (a segment leaves it at its second point). Half widths are written as the
- * change from the previous segment's or arc's.
+ * that point. A segment's first point is written as its distance from `likelyStart`, and it
+ * leaves the pen in the middle of its far end. Half widths are written as the change from
+ * the previous segment's or arc's.
  * - "!" a thick segment with round ends: its run, half width, how far the step across the
  *   line at its start is from `likelyAcross`, and how much that step differs at its end;
  * - "]" a thick arc with round ends: outer radius, large-arc flag, run to its far end, half
@@ -161,6 +162,14 @@ export function isCompactDrawing(text: string): boolean {
 
 const at = (values: readonly number[], i: number): number => values[i] ?? 0;
 
+/**
+ * Where a segment of the given likely step across is expected to start when the line it
+ * belongs to passes through the pen: half that step to one side.
+ */
+export function likelyStart(pen: number, across: number): number {
+  return Math.round(pen - across / 2);
+}
+
 /** The SVG text of a compact drawing; any other text is returned as it is. */
 export function expandDrawing(text: string): string {
   if (!isCompactDrawing(text)) return text;
@@ -168,36 +177,37 @@ export function expandDrawing(text: string): string {
   let penX = 0;
   let penY = 0;
   let halfWidth = 0;
+  const segment = (v: readonly number[]): string => {
+    halfWidth += at(v, 4);
+    const [likelyX = 0, likelyY = 0] = likelyAcross(at(v, 2), at(v, 3), halfWidth);
+    const [acrossX, acrossY] = [likelyX + at(v, 5), likelyY + at(v, 6)];
+    const x1 = likelyStart(penX, likelyX) + at(v, 0);
+    const y1 = likelyStart(penY, likelyY) + at(v, 1);
+    const [x2, y2] = [x1 + at(v, 2), y1 + at(v, 3)];
+    const [x3, y3] = [x2 + acrossX + at(v, 7), y2 + acrossY + at(v, 8)];
+    // The pen stays on the line's middle at the far end: where the line's next segment begins.
+    penX = (x2 + x3) / 2;
+    penY = (y2 + y3) / 2;
+    return capsulePath(x1, y1, x2, y2, halfWidth, x3, y3, x1 + acrossX, y1 + acrossY);
+  };
   const token = (whole: string, size?: string, letter?: string, list?: string): string => {
     if (size !== undefined) return squareSvgOpening(Number(size));
     if (letter === undefined) return PHRASES[whole] ?? whole;
     const v = readDigits(list ?? '');
-    const x = penX + at(v, 0);
-    const y = penY + at(v, 1);
+    if (letter === '!') return segment(v);
+    const x = Math.round(penX) + at(v, 0);
+    const y = Math.round(penY) + at(v, 1);
     penX = x;
     penY = y;
     if (letter === '^') return discPath(x, y, at(v, 2));
     if (letter === '&') return roundedRectPath(x, y, at(v, 2), at(v, 3), at(v, 4), at(v, 5), at(v, 6));
     if (letter === '*') return polygonPath([x, y, ...v.slice(2)]);
-    if (letter === ']') {
-      halfWidth += at(v, 6);
-      const outer = at(v, 2);
-      const x1 = x + at(v, 4);
-      const y1 = y + at(v, 5);
-      const inner = outer - 2 * halfWidth + at(v, 9);
-      const [ix1, iy1, ix0, iy0] = [x1 + at(v, 7), y1 + at(v, 8), x + at(v, 10), y + at(v, 11)];
-      return arcPath(x, y, outer, at(v, 3), x1, y1, halfWidth, ix1, iy1, inner, ix0, iy0);
-    }
-    const x2 = x + at(v, 2);
-    const y2 = y + at(v, 3);
-    halfWidth += at(v, 4);
-    const likely = likelyAcross(at(v, 2), at(v, 3), halfWidth);
-    const acrossX = at(likely, 0) + at(v, 5);
-    const acrossY = at(likely, 1) + at(v, 6);
-    penX = x2;
-    penY = y2;
-    const [x3, y3] = [x2 + acrossX + at(v, 7), y2 + acrossY + at(v, 8)];
-    return capsulePath(x, y, x2, y2, halfWidth, x3, y3, x + acrossX, y + acrossY);
+    halfWidth += at(v, 6);
+    const outer = at(v, 2);
+    const [x1, y1] = [x + at(v, 4), y + at(v, 5)];
+    const inner = outer - 2 * halfWidth + at(v, 9);
+    const [ix1, iy1, ix0, iy0] = [x1 + at(v, 7), y1 + at(v, 8), x + at(v, 10), y + at(v, 11)];
+    return arcPath(x, y, outer, at(v, 3), x1, y1, halfWidth, ix1, iy1, inner, ix0, iy0);
   };
   return text.slice(COMPACT_MARK.length).replace(TOKEN, token);
 }

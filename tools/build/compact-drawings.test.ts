@@ -45,14 +45,15 @@ describe('compact drawings', () => {
   });
 
   it.each([
-    // The first corner (122, 28) from the pen at 0; the run, a half width of 6, and the
-    // step across the line one off the likely one at both ends.
-    ['a round-ended segment', CAPSULE_A, compactSvg('!_cm)gphccaa')],
-    // The second starts from where the first left the pen, with the same half width.
+    // The first corner (122, 28) from where a line through the pen at 0 would start; the
+    // run, a half width of 6, and the step across the line one off the likely one at both ends.
+    ['a round-ended segment', CAPSULE_A, compactSvg('!_cr%gphccaa')],
+    // The second starts just where a line going on from the first would ("bb"), with the
+    // same half width; the disc starts from the middle of the second's far end.
     [
       'a chain of round-ended segments and a disc',
       CAPSULE_A + CAPSULE_B + DISC,
-      compactSvg('!_cm)gphccaa!bchobbbba^_ZPT_bc'),
+      compactSvg('!_cr%gphccaa!bbhobbbba^_ZJW_bc'),
     ],
     ['a disc', DISC, compactSvg('^l_bm_bc')],
     ['a rounded rectangle', ROUNDED, compactSvg('&zr_bmj_bm')],

@@ -13,6 +13,7 @@ import {
   discPath,
   expandDrawing,
   likelyAcross,
+  likelyStart,
   PHRASES,
   polygonPath,
   roundedRectPath,
@@ -95,7 +96,7 @@ const OUTLINES: readonly [RegExp, OutlineOf][] = [
       if (capsulePath(x1, y1, x2, y2, h, x3, y3, x4, y4) !== whole) return undefined;
       const [acrossX, acrossY] = [x4 - x1, y4 - y1];
       const rest = [x2 - x1, y2 - y1, h, acrossX, acrossY, x3 - x2 - acrossX, y3 - y2 - acrossY];
-      return { letter: '!', start: [x1, y1], rest, end: [x2, y2] };
+      return { letter: '!', start: [x1, y1], rest, end: [(x2 + x3) / 2, (y2 + y3) / 2] };
     },
   ],
   [
@@ -188,12 +189,22 @@ export function compactDrawing(svg: string): string {
   let text = '';
   let copied = 0;
   for (const outline of outlinesOf(svg)) {
-    const step = [outline.start[0] - pen[0], outline.start[1] - pen[1]];
+    const step = [outline.start[0] - Math.round(pen[0]), outline.start[1] - Math.round(pen[1])];
     let values = [...step, ...outline.rest];
     if (outline.letter === '!') {
       const [runX = 0, runY = 0, h = 0, acrossX = 0, acrossY = 0, endX = 0, endY = 0] = outline.rest;
       const [likelyX, likelyY] = likelyAcross(runX, runY, h);
-      values = [...step, runX, runY, h - halfWidth, acrossX - likelyX, acrossY - likelyY, endX, endY];
+      values = [
+        outline.start[0] - likelyStart(pen[0], likelyX),
+        outline.start[1] - likelyStart(pen[1], likelyY),
+        runX,
+        runY,
+        h - halfWidth,
+        acrossX - likelyX,
+        acrossY - likelyY,
+        endX,
+        endY,
+      ];
       halfWidth = h;
     }
     if (outline.letter === ']') {
