@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import sharp from 'sharp';
+import { encodePng, PNG_ENCODINGS } from './png-encoder';
 
 const PNG_SIGNATURE_BYTES = 8;
 /** Chunk length, type and checksum around each chunk's data. */
@@ -31,19 +32,18 @@ export async function samePixels(a: Buffer, b: Buffer): Promise<boolean> {
 const scriptCost = (png: Buffer): number => gzipSync(png.toString('base64'), { level: 9 }).length;
 
 /**
- * The same pixels in the PNG encoding that costs the script least: a palette when the
- * picture already holds one (exact colours), otherwise full colour, each without the
- * density chunk. A gradient ground compresses far better as full colour with filtered
- * rows; a glyph of few colours better as a palette.
+ * The same pixels in the PNG encoding that costs the script least, without the density
+ * chunk: a palette where the picture's colours fit one exactly, otherwise full colour, with
+ * the row filter and compression that come out smallest. A gradient ground compresses far
+ * better as full colour with filtered rows, a glyph of few colours as a palette.
  */
 export async function smallestPng(png: Buffer): Promise<Buffer> {
-  const encodings = [
-    await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer(),
-    await sharp(png).png({ compressionLevel: 9 }).toBuffer(),
-  ].map((candidate) => withoutChunks(candidate, ['pHYs']));
+  const pixels = await rgbaPixels(png);
   let best = withoutChunks(png, ['pHYs']);
-  for (const candidate of encodings) {
-    if (scriptCost(candidate) < scriptCost(best) && (await samePixels(candidate, png))) best = candidate;
+  for (const encoding of PNG_ENCODINGS) {
+    const candidate = encodePng(pixels, encoding);
+    if (candidate && scriptCost(candidate) < scriptCost(best) && (await samePixels(candidate, png)))
+      best = candidate;
   }
   return best;
 }
