@@ -134,7 +134,7 @@ export function polygonPath(values: readonly number[]): string {
  * The step across a line of the given run and half width, from one side to the other, in
  * whole quarter pixels. Square root and division round alike in every engine.
  */
-export function likelyAcross(runX: number, runY: number, halfWidth: number): [number, number] {
+export function likelyAcross(runX: number, runY: number, halfWidth: number): readonly [number, number] {
   const length = Math.sqrt(runX * runX + runY * runY) || 1;
   return [Math.round((2 * halfWidth * runY) / length), Math.round((-2 * halfWidth * runX) / length)];
 }
@@ -177,14 +177,18 @@ export function expandDrawing(text: string): string {
   let penX = 0;
   let penY = 0;
   let halfWidth = 0;
+  // Plain assignments: destructuring is slow while this code is still cold, at the first draws.
   const segment = (v: readonly number[]): string => {
     halfWidth += at(v, 4);
-    const [likelyX = 0, likelyY = 0] = likelyAcross(at(v, 2), at(v, 3), halfWidth);
-    const [acrossX, acrossY] = [likelyX + at(v, 5), likelyY + at(v, 6)];
-    const x1 = likelyStart(penX, likelyX) + at(v, 0);
-    const y1 = likelyStart(penY, likelyY) + at(v, 1);
-    const [x2, y2] = [x1 + at(v, 2), y1 + at(v, 3)];
-    const [x3, y3] = [x2 + acrossX + at(v, 7), y2 + acrossY + at(v, 8)];
+    const likely = likelyAcross(at(v, 2), at(v, 3), halfWidth);
+    const acrossX = likely[0] + at(v, 5);
+    const acrossY = likely[1] + at(v, 6);
+    const x1 = likelyStart(penX, likely[0]) + at(v, 0);
+    const y1 = likelyStart(penY, likely[1]) + at(v, 1);
+    const x2 = x1 + at(v, 2);
+    const y2 = y1 + at(v, 3);
+    const x3 = x2 + acrossX + at(v, 7);
+    const y3 = y2 + acrossY + at(v, 8);
     // The pen stays on the line's middle at the far end: where the line's next segment begins.
     penX = (x2 + x3) / 2;
     penY = (y2 + y3) / 2;
@@ -204,10 +208,23 @@ export function expandDrawing(text: string): string {
     if (letter === '*') return polygonPath([x, y, ...v.slice(2)]);
     halfWidth += at(v, 6);
     const outer = at(v, 2);
-    const [x1, y1] = [x + at(v, 4), y + at(v, 5)];
+    const x1 = x + at(v, 4);
+    const y1 = y + at(v, 5);
     const inner = outer - 2 * halfWidth + at(v, 9);
-    const [ix1, iy1, ix0, iy0] = [x1 + at(v, 7), y1 + at(v, 8), x + at(v, 10), y + at(v, 11)];
-    return arcPath(x, y, outer, at(v, 3), x1, y1, halfWidth, ix1, iy1, inner, ix0, iy0);
+    return arcPath(
+      x,
+      y,
+      outer,
+      at(v, 3),
+      x1,
+      y1,
+      halfWidth,
+      x1 + at(v, 7),
+      y1 + at(v, 8),
+      inner,
+      x + at(v, 10),
+      y + at(v, 11),
+    );
   };
   return text.slice(COMPACT_MARK.length).replace(TOKEN, token);
 }
