@@ -2,19 +2,35 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Plugin } from 'vite';
 import type { PackedTables } from '../../src/platform-kit/i18n/packed-tables.ts';
+import { precompileText } from './precompile-messages.ts';
 
 export const KIT_TABLES_MODULE = 'virtual:kit-message-tables';
 const RESOLVED = `\0${KIT_TABLES_MODULE}`;
 // Beside the page build, which takes this plugin: so no import of it here.
 export const KIT_MESSAGES_DIR = new URL('../../src/platform-kit/i18n/messages', import.meta.url).pathname;
 
+export interface PackOptions {
+  /** Texts with message syntax as the library's message trees, for a page without its compiler. */
+  precompile?: boolean;
+}
+
 /** Tables by locale packed with every key once, in the order the keys first appear. */
-export function packTables(tables: Readonly<Record<string, Readonly<Record<string, string>>>>): PackedTables {
+export function packTables(
+  tables: Readonly<Record<string, Readonly<Record<string, string>>>>,
+  { precompile = false }: PackOptions = {},
+): PackedTables {
   const keys = [...new Set(Object.values(tables).flatMap((table) => Object.keys(table)))];
+  const shipped = (text: string, key: string) => (precompile ? precompileText(text, key) : text);
   return {
     keys,
     tables: Object.fromEntries(
-      Object.entries(tables).map(([locale, table]) => [locale, keys.map((key) => table[key] ?? null)]),
+      Object.entries(tables).map(([locale, table]) => [
+        locale,
+        keys.map((key) => {
+          const text = table[key];
+          return text === undefined ? null : shipped(text, `${locale} ${key}`);
+        }),
+      ]),
     ),
   };
 }
@@ -39,14 +55,14 @@ function readTables(dir: string): Record<string, Record<string, string>> {
 }
 
 /** Exposes `virtual:kit-message-tables`: the kit's message files packed into one JSON text. */
-export function packedMessageTables(dir = KIT_MESSAGES_DIR): Plugin {
+export function packedMessageTables(dir = KIT_MESSAGES_DIR, options: PackOptions = {}): Plugin {
   return {
     name: 'packed-message-tables',
     resolveId: (id) => (id === KIT_TABLES_MODULE ? RESOLVED : undefined),
     load(id) {
       if (id !== RESOLVED) return undefined;
       for (const file of readdirSync(dir)) this.addWatchFile(join(dir, file));
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(packTables(readTables(dir))))});`;
+      return `export default JSON.parse(${JSON.stringify(JSON.stringify(packTables(readTables(dir), options)))});`;
     },
   };
 }
