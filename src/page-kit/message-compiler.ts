@@ -27,6 +27,8 @@ export const compileMessage: MessageCompiler = (message, context) => {
   if (typeof message !== 'string') return compile(message, context);
   if (isPlainText(message)) return compile(plainTextTree(message), context);
   if (!__INTLIFY_DROP_MESSAGE_COMPILER__) return compile(message, context);
-  console.error(`The text of "${context.key}" (${context.locale}) was not compiled ahead; it shows as written`);
+  console.error(
+    `The text of "${context.key}" (${context.locale}) was not compiled ahead; it shows as written`,
+  );
   return compile(plainTextTree(message), context);
 };

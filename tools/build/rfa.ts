@@ -54,7 +54,11 @@ export function withInjectedStyles(js: string, css: string | undefined): string 
  * web views refuse module scripts from file: URLs; its texts precompiled, so that the
  * translation library's compiler stays out.
  */
-export function rfaScriptBuild(outDir: string, name = 'requestForAssistance', plugins: Plugin[] = []): IifeOptions {
+export function rfaScriptBuild(
+  outDir: string,
+  name = 'requestForAssistance',
+  plugins: Plugin[] = [],
+): IifeOptions {
   return { entry: join(root, 'src/rfa/main.ts'), name, outDir, plugins, precompiledMessages: true };
 }
 

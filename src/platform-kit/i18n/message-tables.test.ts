@@ -137,8 +137,7 @@ describe.each(KIT_LOCALES)('the %s table', (locale) => {
   it('holds the same keys as en-GB, each with the same placeholders', () => {
     expect(Object.keys(table).sort()).toEqual(englishKeys);
     const differing = englishKeys.filter(
-      (key) =>
-        placeholders(table[key] ?? '').join() !== placeholders(english[key] ?? '').join(),
+      (key) => placeholders(table[key] ?? '').join() !== placeholders(english[key] ?? '').join(),
     );
     expect(differing).toEqual([]);
   });

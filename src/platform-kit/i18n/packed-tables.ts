@@ -26,7 +26,9 @@ export function isPackedTables(value: unknown): value is PackedTables {
   if (typeof tables !== 'object' || tables === null) return false;
   return Object.values(tables).every(
     (row: unknown) =>
-      Array.isArray(row) && row.length === keys.length && row.every((text) => text === null || isKitText(text)),
+      Array.isArray(row) &&
+      row.length === keys.length &&
+      row.every((text) => text === null || isKitText(text)),
   );
 }
 
