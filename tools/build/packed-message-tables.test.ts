@@ -1,9 +1,18 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { compile, registerMessageCompiler } from '@intlify/core-base';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createI18n } from 'vue-i18n';
+import { createI18nOverTables } from '../../src/platform-kit/i18n/create-kit-i18n';
 import { kitMessageTables } from '../../src/platform-kit/i18n/message-tables';
 import { isPackedTables, unpackTables } from '../../src/platform-kit/i18n/packed-tables';
 import { KIT_MESSAGES_DIR, packTables } from './packed-message-tables';
+
+const fromFiles: Record<string, Record<string, string>> = Object.fromEntries(
+  readdirSync(KIT_MESSAGES_DIR)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => [basename(f, '.json'), JSON.parse(readFileSync(join(KIT_MESSAGES_DIR, f), 'utf8'))]),
+);
 
 describe('packed message tables', () => {
   it('hold every key once and give back each table, a key that one table lacks included', () => {
@@ -30,11 +39,43 @@ describe('packed message tables', () => {
   });
 
   it('reach the page as the 27 files hold them', () => {
-    const files = readdirSync(KIT_MESSAGES_DIR).filter((f) => f.endsWith('.json'));
-    expect(files).toHaveLength(27);
-    const fromFiles = Object.fromEntries(
-      files.map((f) => [basename(f, '.json'), JSON.parse(readFileSync(join(KIT_MESSAGES_DIR, f), 'utf8'))]),
-    );
+    expect(Object.keys(fromFiles)).toHaveLength(27);
     expect(kitMessageTables).toEqual(fromFiles);
+  });
+});
+
+describe('precompiled message tables', () => {
+  const LIST = ['<a>first</a>', 'RFA-2026-000421'];
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keep plain texts as they are and hold the others as message trees', () => {
+    const { tables } = packTables({ x: { plain: 'Back', list: 'Ref {0}' } }, { precompile: true });
+    expect(tables['x']?.[0]).toBe('Back');
+    expect(tables['x']?.[1]).toMatchObject({ t: 0 });
+  });
+
+  it('show every text of every table as the files do, without the library compiler', () => {
+    const keys = [...new Set(Object.values(fromFiles).flatMap((table) => Object.keys(table)))];
+    registerMessageCompiler(compile);
+    const fromSource = createI18n({ legacy: false, locale: 'en-GB', messages: fromFiles }).global;
+    const expected = Object.keys(fromFiles).map((tag) => {
+      fromSource.locale.value = tag;
+      return keys.flatMap((key) => [fromSource.t(key), fromSource.t(key, LIST)]);
+    });
+    vi.stubGlobal('__INTLIFY_DROP_MESSAGE_COMPILER__', true);
+    const packed = packTables(fromFiles, { precompile: true });
+    expect(isPackedTables(packed)).toBe(true);
+    const shipped = createI18nOverTables(unpackTables(packed), 'en-GB', 'en-GB').global;
+    const shown = Object.keys(fromFiles).map((tag) => {
+      shipped.locale.value = tag;
+      return keys.flatMap((key) => [shipped.t(key), shipped.t(key, LIST)]);
+    });
+    expect(shown).toEqual(expected);
+  });
+
+  it('name the text that does not compile', () => {
+    expect(() => packTables({ 'fr-BE': { broken: 'Ref {0' } }, { precompile: true })).toThrow(
+      /text "fr-BE broken" does not compile/,
+    );
   });
 });
