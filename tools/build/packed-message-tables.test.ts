@@ -34,6 +34,8 @@ describe('packed message tables', () => {
     ['keys that are not texts', { keys: [1], tables: {} }],
     ['a row shorter than the keys', { keys: ['a', 'b'], tables: { bg: ['x'] } }],
     ['a text that is a number', { keys: ['a'], tables: { bg: [7] } }],
+    ['parts with a value index that is no whole number', { keys: ['a'], tables: { bg: [['x', 0.5]] } }],
+    ['a record that is no message tree', { keys: ['a'], tables: { bg: [{ t: 2 }] } }],
   ])('are refused for %s', (_name, value) => {
     expect(isPackedTables(value)).toBe(false);
   });
@@ -48,10 +50,18 @@ describe('precompiled message tables', () => {
   const LIST = ['<a>first</a>', 'RFA-2026-000421'];
   afterEach(() => vi.unstubAllGlobals());
 
-  it('keep plain texts as they are and hold the others as message trees', () => {
-    const { tables } = packTables({ x: { plain: 'Back', list: 'Ref {0}' } }, { precompile: true });
-    expect(tables['x']?.[0]).toBe('Back');
-    expect(tables['x']?.[1]).toMatchObject({ t: 0 });
+  it('keep plain texts, hold list placeholders as parts and any other syntax as message trees', () => {
+    const texts = { plain: 'Back', list: 'Accept {0} and {1}.', first: '{0}!', brace: "Type {'{'} {0}" };
+    const { tables } = packTables({ x: texts }, { precompile: true });
+    expect(tables['x']?.slice(0, 3)).toEqual(['Back', ['Accept ', 0, ' and ', 1, '.'], [0, '!']]);
+    expect(tables['x']?.[3]).toMatchObject({ t: 0, b: { t: 2 } });
+    const shown = createI18nOverTables(unpackTables({ keys: Object.keys(texts), tables }), 'x', 'x').global;
+    expect(Object.keys(texts).map((key) => shown.t(key, ['A', 'B']))).toEqual([
+      'Back',
+      'Accept A and B.',
+      'A!',
+      'Type { A',
+    ]);
   });
 
   it('show every text of every table as the files do, without the library compiler', () => {

@@ -1,7 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Plugin } from 'vite';
-import type { PackedTables } from '../../src/platform-kit/i18n/packed-tables.ts';
+import { isDeepStrictEqual } from 'node:util';
+import { baseCompile } from '@intlify/message-compiler';
+import {
+  treeOfParts,
+  type KitText,
+  type PackedTables,
+  type TextParts,
+} from '../../src/platform-kit/i18n/packed-tables.ts';
 import { precompileText } from './precompile-messages.ts';
 
 export const KIT_TABLES_MODULE = 'virtual:kit-message-tables';
@@ -14,13 +21,30 @@ export interface PackOptions {
   precompile?: boolean;
 }
 
+/** A text of static parts and list placeholders as its parts, when the page's expansion gives its exact tree. */
+export function textParts(text: string): TextParts | undefined {
+  const { ast } = baseCompile(text, { jit: true, location: false });
+  const body = ast.body;
+  if (body.type !== 2) return undefined;
+  const parts = body.items.map((item) =>
+    item.type === 5 && 'index' in item ? item.index : item.type === 3 ? item.value : undefined,
+  );
+  if (!parts.every((part) => typeof part === 'string' || typeof part === 'number')) return undefined;
+  return isDeepStrictEqual(treeOfParts(parts), ast) ? parts : undefined;
+}
+
+function precompiled(text: string, key: string): KitText | TextParts {
+  const tree = precompileText(text, key);
+  return typeof tree === 'string' ? tree : (textParts(text) ?? tree);
+}
+
 /** Tables by locale packed with every key once, in the order the keys first appear. */
 export function packTables(
   tables: Readonly<Record<string, Readonly<Record<string, string>>>>,
   { precompile = false }: PackOptions = {},
 ): PackedTables {
   const keys = [...new Set(Object.values(tables).flatMap((table) => Object.keys(table)))];
-  const shipped = (text: string, key: string) => (precompile ? precompileText(text, key) : text);
+  const shipped = (text: string, key: string) => (precompile ? precompiled(text, key) : text);
   return {
     keys,
     tables: Object.fromEntries(
