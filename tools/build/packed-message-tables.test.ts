@@ -29,6 +29,22 @@ describe('packed message tables', () => {
     expect(unpackTables(packed)).toEqual(tables);
   });
 
+  it("hold a table that repeats an earlier one as that table's locale", () => {
+    const tables = {
+      'fr-BE': { stop: 'Arrêter', cancel: 'Annuler' },
+      'fr-FR': { stop: 'Arrêter', cancel: 'Annuler ici' },
+      'fr-LU': { cancel: 'Annuler', stop: 'Arrêter' },
+    };
+    const packed = packTables(tables);
+    expect(packed.tables).toEqual({
+      'fr-BE': ['Arrêter', 'Annuler'],
+      'fr-FR': ['Arrêter', 'Annuler ici'],
+      'fr-LU': 'fr-BE',
+    });
+    expect(isPackedTables(packed)).toBe(true);
+    expect(unpackTables(packed)).toEqual(tables);
+  });
+
   it.each([
     ['no record', 'text'],
     ['keys that are not texts', { keys: [1], tables: {} }],
@@ -36,6 +52,8 @@ describe('packed message tables', () => {
     ['a text that is a number', { keys: ['a'], tables: { bg: [7] } }],
     ['parts with a value index that is no whole number', { keys: ['a'], tables: { bg: [['x', 0.5]] } }],
     ['a record that is no message tree', { keys: ['a'], tables: { bg: [{ t: 2 }] } }],
+    ['a table that repeats no table', { keys: ['a'], tables: { bg: ['x'], 'fr-LU': 'fr-BE' } }],
+    ['a table that repeats a repeat', { keys: ['a'], tables: { bg: ['x'], cs: 'bg', sk: 'cs' } }],
   ])('are refused for %s', (_name, value) => {
     expect(isPackedTables(value)).toBe(false);
   });

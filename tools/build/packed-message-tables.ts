@@ -45,18 +45,20 @@ export function packTables(
 ): PackedTables {
   const keys = [...new Set(Object.values(tables).flatMap((table) => Object.keys(table)))];
   const shipped = (text: string, key: string) => (precompile ? precompiled(text, key) : text);
-  return {
-    keys,
-    tables: Object.fromEntries(
-      Object.entries(tables).map(([locale, table]) => [
-        locale,
-        keys.map((key) => {
-          const text = table[key];
-          return text === undefined ? null : shipped(text, `${locale} ${key}`);
-        }),
-      ]),
-    ),
-  };
+  const packed: PackedTables['tables'] = {};
+  const byTexts = new Map<string, string>();
+  for (const [locale, table] of Object.entries(tables)) {
+    const texts = keys.map((key) => table[key] ?? null);
+    // A table that repeats one packed before it goes as that table's locale.
+    const same = byTexts.get(JSON.stringify(texts));
+    if (same !== undefined) {
+      packed[locale] = same;
+      continue;
+    }
+    byTexts.set(JSON.stringify(texts), locale);
+    packed[locale] = texts.map((text, i) => (text === null ? null : shipped(text, `${locale} ${keys[i]}`)));
+  }
+  return { keys, tables: packed };
 }
 
 function readTable(file: string): Record<string, string> {

@@ -11,13 +11,16 @@ export type TextParts = (string | number)[];
 
 /**
  * The message tables as the page carries them: every key once, then each locale's texts in
- * the order of the keys (null where that table lacks the key). One text for JSON.parse
- * reads faster than 27 object literals, and the keys are not repeated 27 times.
+ * the order of the keys (null where that table lacks the key), or the name of a locale whose
+ * table it repeats (fr-LU repeats fr-BE). One text for JSON.parse reads faster than 27 object
+ * literals, and the keys are not repeated 27 times.
  */
 export interface PackedTables {
   keys: string[];
-  tables: Record<string, (KitText | TextParts | null)[]>;
+  tables: Record<string, PackedRow | string>;
 }
+
+type PackedRow = (KitText | TextParts | null)[];
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isParts = (value: unknown): value is TextParts =>
@@ -43,23 +46,32 @@ export function isPackedTables(value: unknown): value is PackedTables {
   const { keys, tables } = value;
   if (!Array.isArray(keys) || !keys.every(isText)) return false;
   if (typeof tables !== 'object' || tables === null) return false;
-  return Object.values(tables).every(
-    (row: unknown) =>
-      Array.isArray(row) &&
-      row.length === keys.length &&
-      row.every((text) => text === null || isPackedText(text)),
+  const rows: Record<string, unknown> = { ...tables };
+  return Object.values(rows).every((row) =>
+    isText(row)
+      ? Array.isArray(rows[row])
+      : Array.isArray(row) &&
+        row.length === keys.length &&
+        row.every((text) => text === null || isPackedText(text)),
   );
 }
 
 export function unpackTables(packed: PackedTables): Record<string, KitMessageTable> {
-  return Object.fromEntries(
-    Object.entries(packed.tables).map(([locale, texts]) => {
-      const table: KitMessageTable = {};
-      packed.keys.forEach((key, i) => {
-        const text = texts[i];
-        if (text !== null && text !== undefined) table[key] = isParts(text) ? treeOfParts(text) : text;
-      });
-      return [locale, table];
-    }),
-  );
+  const unpacked: Record<string, KitMessageTable> = {};
+  const tableOf = (row: PackedRow): KitMessageTable => {
+    const table: KitMessageTable = {};
+    packed.keys.forEach((key, i) => {
+      const text = row[i];
+      if (text !== null && text !== undefined) table[key] = isParts(text) ? treeOfParts(text) : text;
+    });
+    return table;
+  };
+  for (const [locale, row] of Object.entries(packed.tables))
+    if (!isText(row)) unpacked[locale] = tableOf(row);
+  const entries = Object.entries(packed.tables).map(([locale, row]) => {
+    const table = isText(row) ? unpacked[row] : unpacked[locale];
+    if (!table) throw new Error(`The message table of ${locale} repeats no table`);
+    return [locale, table] as const;
+  });
+  return Object.fromEntries(entries);
 }
