@@ -52,14 +52,22 @@ export function withInjectedStyles(js: string, css: string | undefined): string 
 /**
  * How the tool's script is built (the benches build it the same way): one classic script, as
  * web views refuse module scripts from file: URLs; its texts precompiled, so that the
- * translation library's compiler stays out.
+ * translation library's compiler stays out, and of the library's components only the one
+ * the screens use (registered with the shared instance).
  */
 export function rfaScriptBuild(
   outDir: string,
   name = 'requestForAssistance',
   plugins: Plugin[] = [],
 ): IifeOptions {
-  return { entry: join(root, 'src/rfa/main.ts'), name, outDir, plugins, precompiledMessages: true };
+  return {
+    entry: join(root, 'src/rfa/main.ts'),
+    name,
+    outDir,
+    plugins,
+    precompiledMessages: true,
+    define: { __VUE_I18N_FULL_INSTALL__: 'false' },
+  };
 }
 
 /** The request-for-assistance element: one classic script carrying its styles, its page and its manifest. */
