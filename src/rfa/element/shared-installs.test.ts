@@ -10,15 +10,15 @@ describe('installSharedI18n', () => {
   it('registers the translation component where the plugin left it out', () => {
     const app = createApp({ render: () => null });
     installSharedI18n(app, bare);
-    expect(app.component('i18n-t')).toBe(Translation);
+    expect(app.component('I18nT')).toBe(Translation);
   });
 
   it('keeps the one the plugin registered', () => {
     const own = defineComponent({ render: () => null });
-    const full: Plugin = { install: (app) => void app.component('i18n-t', own) };
+    const full: Plugin = { install: (app) => void app.component('I18nT', own) };
     const app = createApp({ render: () => null });
     installSharedI18n(app, full);
-    expect(app.component('i18n-t')).toBe(own);
+    expect(app.component('I18nT')).toBe(own);
   });
 
   it("puts the app's unmount back, so the shared instance outlives the element", () => {

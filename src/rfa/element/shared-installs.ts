@@ -12,7 +12,7 @@ export function installSharedI18n(app: App, i18n: Plugin): void {
   const unmount = app.unmount;
   app.use(i18n);
   app.unmount = unmount;
-  if (!app.component('i18n-t')) app.component('i18n-t', Translation);
+  if (!app.component('I18nT')) app.component('I18nT', Translation);
 }
 
 /**
