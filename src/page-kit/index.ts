@@ -1,4 +1,4 @@
-// The page kit shared by the commissioning page and the parts page.
+// The page kit shared by the commissioning page, the parts page and the platform kit.
 export {
   colorPalette,
   convertHex,
@@ -39,3 +39,4 @@ export { createHostBridge, platformSuffixWording } from './host-bridge';
 export type { BridgeWording, HostBridge, HostBridgeOptions, HostMessage, HostPlatform } from './host-bridge';
 export { dateFormatsFor, PAGE_DATE_FORMATS, type PageDateFormats } from './date-formats';
 export { default as QvCarousel } from './carousel/QvCarousel.vue';
+export { compileMessage, isPlainText } from './message-compiler';

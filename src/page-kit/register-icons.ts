@@ -1,6 +1,6 @@
 import type { App, Component } from 'vue';
 import { planIconRegistry } from './icon-registry';
-import { FILL_BOX, svgTextComponent, type SvgDrawingStyle } from './svg-component';
+import { FILL_BOX, svgTextComponent, type DrawingReader, type SvgDrawingStyle } from './svg-component';
 import { isSvgDataUrl, svgDataUrlComponent } from './svg-data-url';
 
 /** An icon file as the build delivers it: SVG text, an SVG data URL, or a drawing component. */
@@ -14,6 +14,8 @@ export interface IconRegistrationRules {
   drawing: SvgDrawingStyle;
   /** Told of each file delivered as an SVG data URL, which is drawn as a picture. */
   onDataUrl: (name: string) => void;
+  /** Turns a drawing as the folder holds it into its SVG text; without it the folder holds the text. */
+  readDrawing?: DrawingReader;
 }
 
 export const PAGE_KIT_ICON_RULES: IconRegistrationRules = { drawing: FILL_BOX, onDataUrl: () => undefined };
@@ -27,7 +29,7 @@ function isComponent(value: unknown): value is Component {
 
 function iconComponent(name: string, source: unknown, rules: IconRegistrationRules): Component | undefined {
   if (typeof source === 'string') {
-    if (!isSvgDataUrl(source)) return svgTextComponent(name, source, rules.drawing);
+    if (!isSvgDataUrl(source)) return svgTextComponent(name, source, rules.drawing, rules.readDrawing);
     rules.onDataUrl(name);
     return svgDataUrlComponent(name, source);
   }

@@ -1,5 +1,4 @@
 import { defineComponent, h, type Component, type VNode, type VNodeArrayChildren } from 'vue';
-import { expandDrawing } from './compact-drawing';
 
 const SKIPPED_ELEMENTS = new Set(['script', 'foreignObject']);
 const LINK_ATTRIBUTES = new Set(['href', 'xlink:href']);
@@ -61,11 +60,21 @@ export function parseSvg(text: string, style: SvgDrawingStyle = FILL_BOX): SvgNo
   return readElement(svg, true, style);
 }
 
+/** Gives the SVG text of a file as the page holds it; most pages hold the text itself. */
+export type DrawingReader = (held: string) => string;
+
+const asHeld: DrawingReader = (held) => held;
+
 /**
- * A drawing component for SVG text (or its compact form), drawn in the given style (by
- * default it fills its box); the text is read when the icon is first drawn.
+ * A drawing component for SVG text (or a form of it that `read` turns into the text), drawn
+ * in the given style (by default it fills its box); the text is read when the icon is first drawn.
  */
-export function svgTextComponent(name: string, text: string, style: SvgDrawingStyle = FILL_BOX): Component {
+export function svgTextComponent(
+  name: string,
+  text: string,
+  style: SvgDrawingStyle = FILL_BOX,
+  read: DrawingReader = asHeld,
+): Component {
   let tree: SvgNode | undefined | null = null;
   const sizing = style.ownSize ? {} : { width: '100%', height: '100%' };
   return defineComponent({
@@ -74,7 +83,7 @@ export function svgTextComponent(name: string, text: string, style: SvgDrawingSt
     setup(_props, { slots }) {
       return () => {
         if (tree === null) {
-          tree = parseSvg(expandDrawing(text), style);
+          tree = parseSvg(read(text), style);
           if (!tree) console.error(`Icon ${name} is no SVG picture`);
         }
         if (!tree) return null;

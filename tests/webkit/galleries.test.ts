@@ -5,6 +5,7 @@ import { buildDev as buildPageKitGallery } from '../../tools/simulator/gallery/b
 import { buildDev as buildKitIcons } from '../../tools/simulator/kit-icons/build-dev';
 import { buildDev as buildKitUiGallery } from '../../tools/simulator/kit-ui-gallery/build-dev';
 import { buildDev as buildToolComponents } from '../../tools/simulator/rfa-components/build-dev';
+import { iconsDifferingFromFiles, kitIconFiles } from '../../tools/test/kit-icon-files';
 import { CONSOLE_RECORDER, served, stage, useWebKit, withHostScripts } from './session';
 
 type Build = (outDir: string) => Promise<void>;
@@ -63,4 +64,18 @@ describe('the kit galleries', () => {
       );
     },
   );
+
+  it('kit-icons draws every icon with the very elements of its file', async () => {
+    const files = kitIconFiles();
+    expect(Object.keys(files)).toHaveLength(159);
+    await wk.browser.url(served('dev/kit-icons/'));
+    await wk.until(
+      () => wk.browser.execute(() => document.querySelectorAll('[data-icon] svg').length >= 159),
+      'the icons',
+    );
+    expect(await wk.browser.execute(iconsDifferingFromFiles, files)).toEqual([]);
+    expect((await wk.takeConsole()).filter((line) => line.type !== 'log' && line.type !== 'info')).toEqual(
+      [],
+    );
+  });
 });

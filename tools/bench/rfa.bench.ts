@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { chromium, type Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { buildIife, ensureEmptyDir } from '../build/page-build';
-import { RFA_DIR, RFA_SCRIPT } from '../build/rfa';
+import { RFA_DIR, RFA_SCRIPT, rfaScriptBuild } from '../build/rfa';
 import type { BenchContext } from './context';
 import { gzipSize, inTurn, median } from './load.bench';
 import { coldLoadWithoutInspector, launchPipeChromium, type PipeChromium } from './pipe-chromium';
@@ -104,15 +104,10 @@ async function measureBoth(
 }
 
 /** The tool's script built again with a part left out: the difference is what that part weighs. */
-async function gzipWithout(root: string, plugin: Plugin): Promise<number> {
+async function gzipWithout(plugin: Plugin): Promise<number> {
   const out = mkdtempSync(join(tmpdir(), 'rfa-bench-'));
   try {
-    const bundle = await buildIife({
-      entry: join(root, 'src/rfa/main.ts'),
-      name: 'rfaProbe',
-      outDir: out,
-      plugins: [plugin],
-    });
+    const bundle = await buildIife(rfaScriptBuild(out, 'rfaProbe', [plugin]));
     return gzipSize(bundle.js + (bundle.css ?? ''));
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -164,16 +159,11 @@ const noKitRegistrations = replaceModule(
 );
 
 /** The tool's script with its source map, for the breakdown by module. */
-async function mappedToolScript(root: string): Promise<{ js: string; map: string }> {
+async function mappedToolScript(): Promise<{ js: string; map: string }> {
   const out = mkdtempSync(join(tmpdir(), 'rfa-bench-map-'));
   const withMap: Plugin = { name: 'bench-source-map', config: () => ({ build: { sourcemap: true } }) };
   try {
-    const bundle = await buildIife({
-      entry: join(root, 'src/rfa/main.ts'),
-      name: 'rfaMapped',
-      outDir: out,
-      plugins: [withMap],
-    });
+    const bundle = await buildIife(rfaScriptBuild(out, 'rfaMapped', [withMap]));
     return { js: bundle.js, map: readFileSync(join(out, 'rfaMapped.js.map'), 'utf8') };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -240,15 +230,15 @@ export async function run(ctx: BenchContext): Promise<void> {
       `    ${'floor'.padEnd(10)}${ms(b.readyMs).padStart(12)}${'-'.padStart(18)}${kb(floorSize).padStart(14)}`,
     );
   }
-  const tables = toolSize - (await gzipWithout(ctx.root, emptyTables));
-  const crashClient = toolSize - (await gzipWithout(ctx.root, noCrashClient));
-  const icons = toolSize - (await gzipWithout(ctx.root, noIcons));
-  const registrations = toolSize - (await gzipWithout(ctx.root, noKitRegistrations));
+  const tables = toolSize - (await gzipWithout(emptyTables));
+  const crashClient = toolSize - (await gzipWithout(noCrashClient));
+  const icons = toolSize - (await gzipWithout(noIcons));
+  const registrations = toolSize - (await gzipWithout(noKitRegistrations));
   console.log(
     `  inside the tool script: the 27 message tables ${kb(tables)}, the crash-report client ${kb(crashClient)}, ` +
       `the kit icons ${kb(icons)}, the kit's registrations (icons, validation, primitives) ${kb(registrations)}`,
   );
-  const mapped = await mappedToolScript(ctx.root);
+  const mapped = await mappedToolScript();
   // The icon drawings apart from the rest of the kit's UI; the packed tables carry no source map.
   const groupOf = (source: string | null): string =>
     source?.includes('/platform-kit/ui/icons/') ? 'kit icon drawings' : scriptGroup(source);

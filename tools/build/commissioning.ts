@@ -69,6 +69,8 @@ export async function buildTwoScriptPage(page: TwoScriptPage): Promise<void> {
     outDir: page.outDir,
     external: sharedLibraries,
     plugins: [...(page.appPlugins ?? []), recordLibraryImports(Object.keys(sharedLibraries), imports)],
+    // The app reads some of the libraries' flags too (whether the translation library has its compiler).
+    define: page.libraryDefine,
   });
   const libs = await buildIife({
     entry: page.libraryEntry ?? SHARED_LIBRARY_ENTRY,

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { compile, registerMessageCompiler, type MessageCompiler } from '@intlify/core-base';
 import { describe, expect, it } from 'vitest';
 import { createI18n } from 'vue-i18n';
-import { compileMessage } from '../../src/commissioning/i18n/message-compiler';
+import { compileMessage } from '../../src/page-kit/message-compiler';
 import { localeTables, PROCEDURE_LOCALES, type LocaleTable } from '../../src/commissioning/i18n/tables';
 import {
   lazyTableModule,

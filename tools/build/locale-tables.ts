@@ -1,10 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { baseCompile } from '@intlify/message-compiler';
 import type { Plugin } from 'vite';
-import { isPlainText } from '../../src/commissioning/i18n/message-compiler';
 import { packedText } from './packed-text';
 import { root } from './page-build';
+import { precompileText, type PrecompiledText } from './precompile-messages';
 
 /** The commissioning page's locale tables: their folder, and the path of a table file. */
 export const LOCALE_TABLE_DIR = join(root, 'src/commissioning/i18n/locales');
@@ -20,7 +19,7 @@ export interface SourceTable {
  * its JIT compiler makes them; plain texts stay strings.
  */
 export interface CompiledTable {
-  [key: string]: string | object | CompiledTable;
+  [key: string]: PrecompiledText | CompiledTable;
 }
 
 function isSourceTable(value: unknown): value is SourceTable {
@@ -32,27 +31,6 @@ function isSourceTable(value: unknown): value is SourceTable {
   );
 }
 
-function isStaticTree(ast: object, text: string): boolean {
-  // The minified tree keeps the long name of an empty static text.
-  const { b: body } = ast as { b?: { t?: number; s?: unknown; static?: unknown } };
-  return body?.t === 2 && (body.s ?? body.static) === text;
-}
-
-function compileMessage(text: string, key: string): string | object {
-  const problems: string[] = [];
-  const { ast } = baseCompile(text, {
-    jit: true,
-    minify: true,
-    location: false,
-    onError: (error) => problems.push(error.message),
-  });
-  if (problems.length > 0) throw new Error(`text "${key}" does not compile: ${problems.join('; ')}`);
-  if (!isPlainText(text)) return ast;
-  // The page shows a plain string as it stands; the library must agree.
-  if (!isStaticTree(ast, text)) throw new Error(`text "${key}" looks plain but is not: ${text}`);
-  return text;
-}
-
 /**
  * Compiles every text with placeholders ahead of time, so that the page needs no message
  * compiler of its own and no text is compiled while a screen draws.
@@ -62,7 +40,7 @@ export function precompileTable(table: SourceTable, prefix = ''): CompiledTable 
     Object.entries(table).map(([name, value]) => [
       name,
       typeof value === 'string'
-        ? compileMessage(value, prefix + name)
+        ? precompileText(value, prefix + name)
         : precompileTable(value, `${prefix}${name}.`),
     ]),
   );

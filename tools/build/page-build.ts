@@ -13,7 +13,7 @@ import { basename, join } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { build, type InlineConfig, type Plugin } from 'vite';
 import { compactDrawings } from './compact-drawings.ts';
-import { packedMessageTables } from './packed-message-tables.ts';
+import { KIT_MESSAGES_DIR, packedMessageTables } from './packed-message-tables.ts';
 
 export const root = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -52,7 +52,7 @@ export interface BundleResult {
   css: string | undefined;
 }
 
-interface IifeOptions {
+export interface IifeOptions {
   entry: string;
   name: string;
   outDir: string;
@@ -61,6 +61,11 @@ interface IifeOptions {
   plugins?: Plugin[];
   define?: Record<string, string>;
   minify?: boolean;
+  /**
+   * The kit's texts with placeholders compiled at build time, and the translation library
+   * without its message compiler.
+   */
+  precompiledMessages?: boolean;
 }
 
 /**
@@ -74,8 +79,17 @@ export async function buildIife(opts: IifeOptions): Promise<BundleResult> {
     configFile: false,
     root,
     logLevel: 'warn',
-    plugins: [vue(), compactDrawings(), packedMessageTables(), ...(opts.plugins ?? [])],
-    define: { ...libraryDefines, ...(opts.define ?? {}) },
+    plugins: [
+      vue(),
+      compactDrawings(),
+      packedMessageTables(KIT_MESSAGES_DIR, { precompile: opts.precompiledMessages ?? false }),
+      ...(opts.plugins ?? []),
+    ],
+    define: {
+      ...libraryDefines,
+      ...(opts.precompiledMessages ? { __INTLIFY_DROP_MESSAGE_COMPILER__: 'true' } : {}),
+      ...(opts.define ?? {}),
+    },
     build: {
       outDir: tmp,
       emptyOutDir: true,

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildIife, ensureEmptyDir, root } from './page-build';
+import type { Plugin } from 'vite';
+import { buildIife, ensureEmptyDir, root, type IifeOptions } from './page-build';
 
 export const RFA_DIR = 'rfa.bundle';
 export const RFA_ASSET = 'custom-element-request-for-assistance';
@@ -48,16 +49,32 @@ export function withInjectedStyles(js: string, css: string | undefined): string 
   return `${inject}\n${js}`;
 }
 
+/**
+ * How the tool's script is built (the benches build it the same way): one classic script, as
+ * web views refuse module scripts from file: URLs; its texts precompiled, so that the
+ * translation library's compiler stays out, and of the library's components only the one
+ * the screens use (registered with the shared instance).
+ */
+export function rfaScriptBuild(
+  outDir: string,
+  name = 'requestForAssistance',
+  plugins: Plugin[] = [],
+): IifeOptions {
+  return {
+    entry: join(root, 'src/rfa/main.ts'),
+    name,
+    outDir,
+    plugins,
+    precompiledMessages: true,
+    define: { __VUE_I18N_FULL_INSTALL__: 'false' },
+  };
+}
+
 /** The request-for-assistance element: one classic script carrying its styles, its page and its manifest. */
 export async function buildRfa(dist: string): Promise<void> {
   const outDir = join(dist, RFA_DIR);
   ensureEmptyDir(outDir);
-  // Everything in one classic script: web views refuse module scripts from file: URLs.
-  const bundle = await buildIife({
-    entry: join(root, 'src/rfa/main.ts'),
-    name: 'requestForAssistance',
-    outDir,
-  });
+  const bundle = await buildIife(rfaScriptBuild(outDir));
   const script = withInjectedStyles(bundle.js, bundle.css);
   writeFileSync(join(outDir, RFA_SCRIPT), script);
   writeFileSync(join(outDir, 'index.html'), rfaPageHtml());

@@ -5,6 +5,7 @@ import { root } from '../build/page-build';
 import { badgeMotifs } from './badge-motifs';
 import { gearD, n, shapes } from './geometry';
 import { kitIconList } from './icon-list';
+import { smallestPng } from './smallest-png';
 import { motifFor, type Motif } from './motifs';
 import { illustrations } from './illustrations';
 import { tilePictures } from './tiles';
@@ -120,7 +121,8 @@ async function iosTile(name: string, ids: IdMaker): Promise<string> {
   const clip = ids.next();
   const images: string[] = [];
   for (const picture of pictures) {
-    const png = await sharp(Buffer.from(picture)).png({ compressionLevel: 9, palette: true }).toBuffer();
+    const rendered = await sharp(Buffer.from(picture)).png({ compressionLevel: 9, palette: true }).toBuffer();
+    const png = await smallestPng(rendered);
     images.push(
       `<image width="29" height="29" preserveAspectRatio="none" xlink:href="data:image/png;base64,${png.toString('base64')}"/>`,
     );

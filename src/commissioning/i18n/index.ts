@@ -1,8 +1,7 @@
 import { registerLocaleFallbacker, registerMessageCompiler } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
-import { dateFormatsFor } from '../../page-kit';
+import { compileMessage, dateFormatsFor } from '../../page-kit';
 import { localeChain } from './locale-chain';
-import { compileMessage } from './message-compiler';
 import { localeTables, PROCEDURE_LOCALES, FALLBACK_LOCALE } from './tables';
 
 export { PROCEDURE_LOCALES, FALLBACK_LOCALE, type ProcedureLocale, type LocaleTable } from './tables';

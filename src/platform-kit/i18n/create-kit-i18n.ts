@@ -1,6 +1,9 @@
+import { registerMessageCompiler } from '@intlify/core-base';
 import { createI18n } from 'vue-i18n';
+import { compileMessage } from '../../page-kit/message-compiler';
 import { kitFallbackMap, languageOf } from './locales';
-import { kitMessageTables, type LocaleMessageTable } from './message-tables';
+import { kitMessageTables } from './message-tables';
+import type { KitMessageTable, KitText } from './packed-tables';
 
 /** The month calendar widget's own texts, by language ("de", "en", "fr", …). */
 export type CalendarTexts = Partial<Record<string, MessageTree>>;
@@ -10,11 +13,14 @@ export interface MessageTree {
   [key: string]: string | MessageTree;
 }
 
+/** A locale's texts in a translation instance: its table's, with the widget's on top. */
+export type KitMessages = Record<string, KitText | MessageTree>;
+
 /** Each table with the calendar widget's texts of its language on top. */
 export function mergeKitMessages(
-  tables: Readonly<Record<string, LocaleMessageTable>>,
+  tables: Readonly<Record<string, KitMessageTable>>,
   calendarTexts: CalendarTexts = {},
-): Record<string, MessageTree> {
+): Record<string, KitMessages> {
   return Object.fromEntries(
     Object.entries(tables).map(([locale, table]) => [
       locale,
@@ -25,11 +31,14 @@ export function mergeKitMessages(
 
 /** A translation instance over the given tables, with the kit's fallback chain. */
 export function createI18nOverTables(
-  tables: Readonly<Record<string, LocaleMessageTable>>,
+  tables: Readonly<Record<string, KitMessageTable>>,
   locale: string,
   fallbackLocale: string,
   calendarTexts: CalendarTexts = {},
 ) {
+  // The tool's build ships its texts precompiled and the library without its compiler; an
+  // instance takes the compiler registered when it is created.
+  registerMessageCompiler(compileMessage);
   return createI18n({
     legacy: false,
     globalInjection: true,

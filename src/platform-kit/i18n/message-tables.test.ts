@@ -1,7 +1,15 @@
 import { baseCompile } from '@intlify/message-compiler';
 import { describe, expect, it } from 'vitest';
-import { KIT_LOCALES } from './locales';
-import { kitMessageTables } from './message-tables';
+import { KIT_LOCALES, type KitLocale } from './locales';
+import { kitMessageTables, type LocaleMessageTable } from './message-tables';
+
+/** A table as its file holds it: the build for unit tests leaves every text a string. */
+function sourceTable(locale: KitLocale): LocaleMessageTable {
+  const entries = Object.entries(kitMessageTables[locale]);
+  const texts = entries.filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  if (texts.length !== entries.length) throw new Error(`the ${locale} table holds compiled texts`);
+  return Object.fromEntries(texts);
+}
 
 // The keys the tool and the kit's store modules look up, with their placeholders.
 const REQUIRED: Record<string, string[]> = {
@@ -112,10 +120,11 @@ const BOUNDARY_KEYS = [
 ];
 
 const placeholders = (text: string): string[] => [...new Set(text.match(/\{\d+\}/g) ?? [])].sort();
-const englishKeys = Object.keys(kitMessageTables['en-GB']).sort();
+const english = sourceTable('en-GB');
+const englishKeys = Object.keys(english).sort();
 
 describe.each(KIT_LOCALES)('the %s table', (locale) => {
-  const table = kitMessageTables[locale];
+  const table = sourceTable(locale);
 
   it('holds every key the tool and the kit use, with its placeholders', () => {
     const wrong = Object.entries(REQUIRED).filter(
@@ -128,8 +137,7 @@ describe.each(KIT_LOCALES)('the %s table', (locale) => {
   it('holds the same keys as en-GB, each with the same placeholders', () => {
     expect(Object.keys(table).sort()).toEqual(englishKeys);
     const differing = englishKeys.filter(
-      (key) =>
-        placeholders(table[key] ?? '').join() !== placeholders(kitMessageTables['en-GB'][key] ?? '').join(),
+      (key) => placeholders(table[key] ?? '').join() !== placeholders(english[key] ?? '').join(),
     );
     expect(differing).toEqual([]);
   });
@@ -158,9 +166,9 @@ describe.each(KIT_LOCALES)('the %s table', (locale) => {
 
 describe.each(KIT_LOCALES.filter((locale) => !locale.startsWith('en')))('the %s table', (locale) => {
   it('holds no untranslated copy of a long English sentence', () => {
-    const table = kitMessageTables[locale];
+    const table = sourceTable(locale);
     const copied = ['requestForAssistanceText', 'generalErrorText', 'contactServicePartnerText'].filter(
-      (key) => table[key] === kitMessageTables['en-GB'][key],
+      (key) => table[key] === english[key],
     );
     expect(copied).toEqual([]);
   });
@@ -168,6 +176,6 @@ describe.each(KIT_LOCALES.filter((locale) => !locale.startsWith('en')))('the %s 
 
 describe('regional tables', () => {
   it('give fr-LU exactly the fr-BE texts', () => {
-    expect(kitMessageTables['fr-LU']).toEqual(kitMessageTables['fr-BE']);
+    expect(sourceTable('fr-LU')).toEqual(sourceTable('fr-BE'));
   });
 });

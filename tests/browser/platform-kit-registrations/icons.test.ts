@@ -3,23 +3,8 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { openGallery } from './gallery';
 import sharp from 'sharp';
-import { planIconRegistry } from '../../../src/page-kit/icon-registry';
+import { iconsDifferingFromFiles, kitIconFiles } from '../../../tools/test/kit-icon-files';
 import { DIST } from '../global-setup';
-
-const ICON_FOLDER = join(import.meta.dirname, '../../../src/platform-kit/ui/icons');
-
-/** Each kit icon file's text by its registered name. */
-function iconFiles(): Record<string, string> {
-  const paths = readdirSync(ICON_FOLDER, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith('.svg'))
-    .map((f) => `./${f}`);
-  return Object.fromEntries(
-    planIconRegistry(paths).registrations.map(({ path, name }) => [
-      name,
-      readFileSync(join(ICON_FOLDER, path), 'utf8'),
-    ]),
-  );
-}
 
 const sizeOf = (name: string): number => Number(/-(\d+)px$/.exec(name)?.[1]);
 
@@ -55,28 +40,9 @@ test.describe('kit icons on a page', () => {
 
   test('each draws the very elements of its file', async ({ page }) => {
     const problems = await openGallery(page);
-    const files = iconFiles();
+    const files = kitIconFiles();
     expect(Object.keys(files)).toHaveLength(159);
-    const differing = await page.evaluate((texts) => {
-      // An element as tag, attributes and children, whitespace between elements left out.
-      const shape = (el: Element): unknown => [
-        el.localName,
-        el
-          .getAttributeNames()
-          .sort()
-          .map((name) => [name, el.getAttribute(name)]),
-        [...el.childNodes].flatMap((child) =>
-          child instanceof Element ? [shape(child)] : child.textContent?.trim() ? [child.textContent] : [],
-        ),
-      ];
-      const inside = (svg: Element | null | undefined): string =>
-        JSON.stringify(svg ? [...svg.children].map(shape) : null);
-      return Object.entries(texts).flatMap(([name, text]) => {
-        const file = new DOMParser().parseFromString(text, 'image/svg+xml').documentElement;
-        const drawn = document.querySelector(`[data-icon="${name}"] svg`);
-        return inside(drawn) === inside(file) ? [] : [name];
-      });
-    }, files);
+    const differing = await page.evaluate(iconsDifferingFromFiles, files);
     expect(differing).toEqual([]);
     expect(problems).toEqual([]);
   });

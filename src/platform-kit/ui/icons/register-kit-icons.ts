@@ -1,5 +1,6 @@
 import type { App } from 'vue';
 import { registerIcons, type IconRegistrationRules } from '../../../page-kit/register-icons';
+import { expandDrawing } from '../../../page-kit/compact-drawing';
 import { kitIconDrawings } from './kit-icon-drawings';
 
 export const dataUrlFallbackLine = (name: string): string => `falling back to data url for svg ${name}`;
@@ -11,6 +12,8 @@ export const dataUrlFallbackLine = (name: string): string => `falling back to da
 export const KIT_ICON_RULES: IconRegistrationRules = {
   drawing: { ownSize: true, rootAttrs: { preserveAspectRatio: 'xMidYMid meet' }, childrenFirst: true },
   onDataUrl: (name) => console.log(dataUrlFallbackLine(name)),
+  // The build holds the kit's drawings in compact form.
+  readDrawing: expandDrawing,
 };
 
 /** Registers every file of the kit's icon folder (or of the given one) by the naming rule. */
