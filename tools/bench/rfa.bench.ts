@@ -184,6 +184,11 @@ export async function run(ctx: BenchContext): Promise<void> {
   });
   writeFileSync(join(floorDir, 'floor.js'), floor.js);
   writeFileSync(join(floorDir, 'index.html'), hostPage('floor.js'));
+  const withLibraries = await buildIife({
+    entry: join(ctx.root, 'tools/bench/rfa-floor/with-required-libraries.ts'),
+    name: 'rfaFloorWithLibraries',
+    outDir: join(ctx.benchDir, 'rfa-floor-libraries'),
+  });
   const toolHostDir = join(ctx.benchDir, 'rfa-tool');
   ensureEmptyDir(toolHostDir);
   writeFileSync(join(toolHostDir, 'index.html'), hostPage(`/${RFA_DIR}/${RFA_SCRIPT}`));
@@ -239,9 +244,11 @@ export async function run(ctx: BenchContext): Promise<void> {
       `the kit icons ${kb(icons)}, the kit's registrations (icons, validation, primitives) ${kb(registrations)}`,
   );
   const mapped = await mappedToolScript();
-  // The icon drawings apart from the rest of the kit's UI; the packed tables carry no source map.
-  const groupOf = (source: string | null): string =>
-    source?.includes('/platform-kit/ui/icons/') ? 'kit icon drawings' : scriptGroup(source);
+  const groupOf = (source: string | null): string => {
+    // The build writes the packed tables and the icon drawings without a source map.
+    if (source === null) return 'message tables and icon drawings (no source map)';
+    return source.includes('/platform-kit/ui/icons/') ? 'kit icon code' : scriptGroup(source);
+  };
   const parts = scriptBreakdown(mapped.js, JSON.parse(mapped.map), groupOf);
   console.log(`  the tool script by source, share of its gzip size (largest ${BREAKDOWN_ROWS}):`);
   for (const part of parts.slice(0, BREAKDOWN_ROWS)) {
@@ -260,6 +267,11 @@ export async function run(ctx: BenchContext): Promise<void> {
   const toAim = toolSize - SIZE_AIM * floorSize;
   console.log(
     `  script gzip at ${SIZE_AIM} x floor: ${toAim > 0 ? `${kb(toAim)} to go (printed, no goal)` : 'reached (printed, no goal)'}`,
+  );
+  const librariesSize = gzipSize(withLibraries.js);
+  console.log(
+    `  script gzip against the floor with the crash-report, validation and sanitiser libraries too ` +
+      `(${kb(librariesSize)}): ${(toolSize / librariesSize).toFixed(2)} x (printed, no goal)`,
   );
   console.log(
     `  "init" to first "update": ${ms(tool.initToUpdateMs)} without an inspector session, ` +
