@@ -3,10 +3,9 @@ import vue from '@vitejs/plugin-vue';
 // With its extension: Vite's native config loader reads imports as written.
 import { stepPhotos } from './tools/build/step-photos.ts';
 import { compactDrawings } from './tools/build/compact-drawings.ts';
-import { packedMessageTables } from './tools/build/packed-message-tables.ts';
 
 export default defineConfig({
-  plugins: [vue(), stepPhotos(), compactDrawings(), packedMessageTables()],
+  plugins: [vue(), stepPhotos(), compactDrawings()],
   define: {
     __VUE_OPTIONS_API__: true,
     __VUE_PROD_DEVTOOLS__: false,

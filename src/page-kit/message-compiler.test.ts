@@ -57,4 +57,19 @@ describe('compileMessage', () => {
     expect(shown('Accept {0}.', LIST)).toBe('Accept {0}.');
     expect(error.mock.calls).toEqual([['The text of "key" (x) was not compiled ahead; it shows as written']]);
   });
+
+  it.each([
+    ['with the library compiler', false],
+    ['without it', true],
+  ])('shows the key of a broken tree, and says so, %s', (_, dropped) => {
+    vi.stubGlobal('__INTLIFY_DROP_MESSAGE_COMPILER__', dropped);
+    const error = vi.spyOn(console, 'error');
+    const broken = { type: 0, body: { type: 2, items: [{ type: 3, value: 'Step ' }, { type: 99 }] } };
+    expect(shown(broken, LIST)).toBe('key');
+    expect(error.mock.calls).toEqual([
+      [
+        'The text of "key" (x) cannot be shown, so its key stands in: unhandled node on format message part: 99',
+      ],
+    ]);
+  });
 });

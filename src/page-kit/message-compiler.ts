@@ -1,4 +1,9 @@
-import { compile, type MessageCompiler, type ResourceNode } from '@intlify/core-base';
+import {
+  compile,
+  type MessageCompiler,
+  type MessageFunction,
+  type MessageFunctionInternal,
+} from '@intlify/core-base';
 
 // Set by a page's build: true where the translation library ships without its compiler.
 declare const __INTLIFY_DROP_MESSAGE_COMPILER__: boolean;
@@ -11,24 +16,31 @@ export function isPlainText(text: string): boolean {
   return !MESSAGE_SYNTAX.test(text);
 }
 
-/** The tree the library's own compiler makes of a plain text: one message of static text. */
-function plainTextTree(text: string): ResourceNode {
-  return { type: 0, body: { type: 2, items: [{ type: 3 }], static: text } };
-}
-
 /**
- * A page's texts come as plain strings where they are plain text and as precompiled
- * message trees where they hold placeholders: a plain text needs no compiler, and the
- * library draws both kinds of tree without one. Where the library has its compiler
- * (tests, harness pages), any other text is compiled as it always was; where it has
- * none, such a text was never precompiled, so it is shown as written and said so.
+ * A page's build hands its texts over as the library's precompiled message trees, which the
+ * library draws without its compiler. Where the library has its compiler (tests, harness
+ * pages), a text is compiled as it always was; where it has none, a text that reaches it as a
+ * string is shown as written, and said so unless it is plain text. A text that cannot be
+ * drawn shows its key with a console error, so one broken text never stops a screen.
  */
 export const compileMessage: MessageCompiler = (message, context) => {
-  if (typeof message !== 'string') return compile(message, context);
-  if (isPlainText(message)) return compile(plainTextTree(message), context);
-  if (!__INTLIFY_DROP_MESSAGE_COMPILER__) return compile(message, context);
-  console.error(
-    `The text of "${context.key}" (${context.locale}) was not compiled ahead; it shows as written`,
-  );
-  return compile(plainTextTree(message), context);
+  const { key, locale } = context;
+  let draw: MessageFunction<string>;
+  if (typeof message !== 'string' || !__INTLIFY_DROP_MESSAGE_COMPILER__) {
+    draw = compile(message, context);
+  } else {
+    if (!isPlainText(message))
+      console.error(`The text of "${key}" (${locale}) was not compiled ahead; it shows as written`);
+    draw = () => message;
+  }
+  const shown: MessageFunctionInternal<string> = (values) => {
+    try {
+      return draw(values);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      console.error(`The text of "${key}" (${locale}) cannot be shown, so its key stands in: ${reason}`);
+      return key;
+    }
+  };
+  return shown;
 };

@@ -131,8 +131,8 @@ function replaceModule(name: string, picks: (id: string) => boolean, code: strin
 
 const emptyTables = replaceModule(
   'empty-kit-tables',
-  (id) => id === 'virtual:kit-message-tables',
-  'export default { keys: [], tables: {} };',
+  (id) => id.endsWith('/platform-kit/i18n/message-tables.ts'),
+  'export const kitMessageTables = {};',
 );
 
 const SENTRY_STUB = [
@@ -245,7 +245,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   );
   const mapped = await mappedToolScript();
   const groupOf = (source: string | null): string => {
-    // The build writes the packed tables and the icon drawings without a source map.
+    // The build writes the tables' modules and the icon drawings without a source map.
     if (source === null) return 'message tables and icon drawings (no source map)';
     return source.includes('/platform-kit/ui/icons/') ? 'kit icon code' : scriptGroup(source);
   };

@@ -1,7 +1,7 @@
 import { cpSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { precompiledLocaleTables, type SourceTable } from './locale-tables';
+import type { SourceTable } from './translations';
 import { buildIife, ensureEmptyDir, LIBRARY_GLOBAL, root, sharedLibraries, writeHashed } from './page-build';
 import {
   recordLibraryImports,
@@ -55,6 +55,9 @@ export interface TwoScriptPage {
   libraryEntry?: string;
   appEntry: string;
   appPlugins?: Plugin[];
+  /** The app's translation tables precompiled (see `IifeOptions`). */
+  precompiledMessages?: boolean;
+  readTable?: (file: string) => SourceTable;
   /** Compile-time flags of the shared-library script beyond the usual ones. */
   libraryDefine?: Record<string, string>;
 }
@@ -71,6 +74,8 @@ export async function buildTwoScriptPage(page: TwoScriptPage): Promise<void> {
     plugins: [...(page.appPlugins ?? []), recordLibraryImports(Object.keys(sharedLibraries), imports)],
     // The app reads some of the libraries' flags too (whether the translation library has its compiler).
     define: page.libraryDefine,
+    precompiledMessages: page.precompiledMessages,
+    readTable: page.readTable,
   });
   const libs = await buildIife({
     entry: page.libraryEntry ?? SHARED_LIBRARY_ENTRY,
@@ -99,7 +104,9 @@ export function commissioningPage(outDir: string, readTable?: (file: string) => 
     outDir,
     title: 'velmora_web-commissioning-assistance',
     appEntry: join(root, 'src/commissioning/main.ts'),
-    appPlugins: [stepPhotos(), precompiledLocaleTables(readTable)],
+    appPlugins: [stepPhotos()],
+    precompiledMessages: true,
+    readTable,
     libraryDefine: {
       // Every text arrives precompiled, so the translation library leaves its compiler out.
       __INTLIFY_DROP_MESSAGE_COMPILER__: 'true',

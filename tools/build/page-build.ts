@@ -13,7 +13,7 @@ import { basename, join } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import { build, type InlineConfig, type Plugin } from 'vite';
 import { compactDrawings } from './compact-drawings.ts';
-import { KIT_MESSAGES_DIR, packedMessageTables } from './packed-message-tables.ts';
+import { precompiledTranslations, type SourceTable } from './translations.ts';
 
 export const root = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -62,10 +62,12 @@ export interface IifeOptions {
   define?: Record<string, string>;
   minify?: boolean;
   /**
-   * The kit's texts with placeholders compiled at build time, and the translation library
-   * without its message compiler.
+   * The translation tables' texts compiled at build time (`precompiledTranslations`), and the
+   * translation library without its message compiler.
    */
   precompiledMessages?: boolean;
+  /** With `precompiledMessages`: gives a translation table file's content (a bench swaps it for empty tables). */
+  readTable?: (file: string) => SourceTable;
 }
 
 /**
@@ -75,6 +77,11 @@ export interface IifeOptions {
 export async function buildIife(opts: IifeOptions): Promise<BundleResult> {
   const tmp = join(opts.outDir, `.tmp-${opts.name}`);
   const external = opts.external ?? {};
+  const define = {
+    ...libraryDefines,
+    ...(opts.precompiledMessages ? { __INTLIFY_DROP_MESSAGE_COMPILER__: 'true' } : {}),
+    ...(opts.define ?? {}),
+  };
   const config: InlineConfig = {
     configFile: false,
     root,
@@ -82,14 +89,10 @@ export async function buildIife(opts: IifeOptions): Promise<BundleResult> {
     plugins: [
       vue(),
       compactDrawings(),
-      packedMessageTables(KIT_MESSAGES_DIR, { precompile: opts.precompiledMessages ?? false }),
+      ...(opts.precompiledMessages ? [precompiledTranslations(opts.readTable)] : []),
       ...(opts.plugins ?? []),
     ],
-    define: {
-      ...libraryDefines,
-      ...(opts.precompiledMessages ? { __INTLIFY_DROP_MESSAGE_COMPILER__: 'true' } : {}),
-      ...(opts.define ?? {}),
-    },
+    define,
     build: {
       outDir: tmp,
       emptyOutDir: true,

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tableEntries, type SourceTable } from '../../../tools/build/translations';
+import { lazyTable, type LazyEntry } from '../../page-kit/lazy-table';
 import { createProcedureI18n, FALLBACK_LOCALE, PROCEDURE_LOCALES, type ProcedureI18n } from './index';
-import { localeTables, type LocaleTable } from './tables';
+import { localeTables, type LocaleTable, type ProcedureLocale } from './tables';
 
 const LOOP_STEP = '4d9178ee-81a5-405d-b6f7-89d4a8118e53';
 const FIRST_STEP = '652fc3b1-b88b-4e74-a084-6569044c8d06';
@@ -20,6 +22,7 @@ function keysOf(table: LocaleTable, prefix = ''): string[] {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('createProcedureI18n', () => {
@@ -137,5 +140,73 @@ describe('createProcedureI18n', () => {
     expect(t('overview.title')).toBe('Panoramica della procedura di controllo');
     locale.value = 'en-gb';
     expect(t('overview.title')).toBe('Check procedure overview');
+  });
+});
+
+describe('the tables as the build ships them, each entry read on its first lookup', () => {
+  const sources: Record<string, LocaleTable> = localeTables();
+  const entries = Object.fromEntries(
+    PROCEDURE_LOCALES.map((locale) => [locale, tableEntries(sources[locale] as SourceTable, locale)]),
+  ) as Record<ProcedureLocale, Record<string, LazyEntry>>;
+  const shipped = (
+    change: (locale: ProcedureLocale, name: string, entry: LazyEntry) => LazyEntry = (...a) => a[2],
+  ) =>
+    Object.fromEntries(
+      PROCEDURE_LOCALES.map((locale) => [
+        locale,
+        lazyTable(
+          Object.fromEntries(
+            Object.entries(entries[locale]).map(([name, entry]) => [name, change(locale, name, entry)]),
+          ),
+          locale,
+        ),
+      ]),
+    ) as Record<ProcedureLocale, LocaleTable>;
+
+  // A key group is held as the texts of its names and of its values.
+  const parsedTexts = (entry: LazyEntry | undefined): string[][] =>
+    typeof entry === 'string' ? [[entry]] : (entry ?? []).map((text) => [text]);
+
+  // The laziness rests on the library: it must neither copy nor walk the tables it is given.
+  it('parse no entry when the instance is made and just the entry of a text when it is looked up', () => {
+    const tables = shipped();
+    const parse = vi.spyOn(JSON, 'parse');
+    const { t, locale } = createProcedureI18n(tables).global;
+    expect(parse.mock.calls).toEqual([]);
+    expect(t('overview.title')).toBe('Check procedure overview');
+    expect(t('overview.finish')).toBe('Finish');
+    expect(parse.mock.calls).toEqual(parsedTexts(entries['en-gb'].overview));
+    locale.value = 'nl-be';
+    expect(t('overview.finish')).toBe('Voltooien');
+    expect(parse.mock.calls).toEqual([
+      ...parsedTexts(entries['en-gb'].overview),
+      ...parsedTexts(entries['nl-be'].overview),
+    ]);
+  });
+
+  it('show the en-gb text for a broken entry of another table, the key for a broken en-gb entry, and say so', () => {
+    const broken = (text: string) => text.slice(0, -1);
+    const tables = shipped((locale, name, entry) =>
+      (locale === 'de' && name === 'overview') || (locale === 'en-gb' && name === 'steps')
+        ? typeof entry === 'string'
+          ? broken(entry)
+          : [entry[0], broken(entry[1])]
+        : entry,
+    );
+    const error = vi.spyOn(console, 'error');
+    const { t, locale } = createProcedureI18n(tables).global;
+    locale.value = 'de';
+    const inGerman = [t('overview.finish'), t('installation.title')];
+    locale.value = 'en-gb';
+    expect([...inGerman, t('steps.hideStep'), t('overview.finish')]).toEqual([
+      'Finish',
+      'Angaben zur Anlage',
+      'steps.hideStep',
+      'Finish',
+    ]);
+    expect(error.mock.calls).toEqual([
+      ['The texts of "overview" (de) are broken; they are left out'],
+      ['The texts of "steps" (en-gb) are broken; they are left out'],
+    ]);
   });
 });

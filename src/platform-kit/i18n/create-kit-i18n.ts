@@ -3,7 +3,7 @@ import { createI18n } from 'vue-i18n';
 import { compileMessage } from '../../page-kit/message-compiler';
 import { kitFallbackMap, languageOf } from './locales';
 import { kitMessageTables } from './message-tables';
-import type { KitMessageTable, KitText } from './packed-tables';
+import type { KitMessageTable, KitText } from './message-tables';
 
 /** The month calendar widget's own texts, by language ("de", "en", "fr", …). */
 export type CalendarTexts = Partial<Record<string, MessageTree>>;

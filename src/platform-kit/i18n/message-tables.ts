@@ -1,17 +1,32 @@
-import packed from 'virtual:kit-message-tables';
+import { isMessageAST } from '@intlify/core-base';
+import type { MessageText } from '../../page-kit/lazy-table';
 import { KIT_LOCALES, type KitLocale } from './locales';
-import { isPackedTables, unpackTables, type KitMessageTable } from './packed-tables';
 
-/** One flat table of texts per locale, as its file holds it; placeholders are "{0}", "{1}", … */
+/** One flat table of texts per locale, as its file holds it: placeholders are "{0}", "{1}", … */
 export type LocaleMessageTable = Record<string, string>;
 
-// The build packs the files of ./messages into one text; the tool's build precompiles the texts
-// with placeholders.
-const tables = isPackedTables(packed) ? unpackTables(packed) : {};
+/** A text as the page holds it: as written, or precompiled into the library's message tree. */
+export type KitText = MessageText;
+
+/** One locale's texts as the page holds them. */
+export type KitMessageTable = Record<string, KitText>;
+
+// The tool's build hands these over precompiled, each text read on first use; others as the files hold them.
+const files = import.meta.glob<unknown>('./messages/*.json', { eager: true, import: 'default' });
+
+function isKitMessageTable(value: unknown): value is KitMessageTable {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    // A text the build's table could not read back is left out (undefined) and shows its fallback.
+    Object.values(value).every((text) => text === undefined || typeof text === 'string' || isMessageAST(text))
+  );
+}
 
 function tableOf(locale: KitLocale): KitMessageTable {
-  const table = tables[locale];
-  if (!table) throw new Error(`The message table of ${locale} is missing`);
+  const table = files[`./messages/${locale}.json`];
+  if (!isKitMessageTable(table)) throw new Error(`The message table of ${locale} is missing`);
   return table;
 }
 
