@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { beforeAll, describe, expect, inject, it } from 'vitest';
+import enGb from '../../src/commissioning/i18n/locales/en-gb.json' with { type: 'json' };
 import nlBe from '../../src/commissioning/i18n/locales/nl-be.json' with { type: 'json' };
 import { CONSOLE_RECORDER, stage, useWebKit, withHostScripts } from './session';
 
@@ -10,6 +11,8 @@ const IOS_BRIDGE = `window.__sent = [];
 window.webkit = { messageHandlers: { partAction: { postMessage(m) { window.__sent.push(structuredClone(m)); } } } };`;
 
 const FOLDER = 'package/procedures/proc1.bundle';
+const FIRST_STEP = '652fc3b1-b88b-4e74-a084-6569044c8d06';
+const enGbProc = enGb.proc as Record<string, { title: string }>;
 const counterText = (current: number, total: number): string =>
   nlBe.progressStep.replace('{current}', String(current)).replace('{total}', String(total));
 
@@ -68,7 +71,7 @@ describe('the commissioning page from a file: URL on the iOS bridge', () => {
     await appEvent({ action: 'hiddenSteps', steps: ids.slice(0, -3) });
     await wk.until(async () => (await slideIds()).length === 3, 'the walk without the hidden steps');
     expect(await slideIds()).toEqual(kept);
-    // Step texts travel packed in the script and are decoded on first lookup.
+    // Step texts stay JSON text in the script until the first lookup reads them.
     const step = (nlBe.proc as Record<string, { title: string; text?: string }>)[kept[0]!];
     expect(await text(`.slide[data-step-id="${kept[0]}"] h2`)).toBe(step?.title);
     expect(await text(`.slide[data-step-id="${kept[0]}"] p`)).toBe(step?.text);
@@ -99,6 +102,39 @@ describe('the commissioning page from a file: URL on the iOS bridge', () => {
     expect(lines.filter((l) => typeof l.args[0] === 'object')).toEqual([
       { type: 'log', args: [{ action: 'language', locale: 'nl-BE' }] },
       { type: 'log', args: [{ action: 'hiddenSteps', steps: ids.slice(0, -3) }] },
+    ]);
+  });
+
+  it('shows the keys of a broken table text, says so, and works on', async () => {
+    const b = wk.browser;
+    const html = readFileSync(join(inject('stageDir'), FOLDER, 'index.html'), 'utf8');
+    const app = /src="(js\/app\.[0-9a-f]+\.js)"/.exec(html)?.[1] ?? 'no app script';
+    const script = readFileSync(join(inject('stageDir'), FOLDER, app), 'utf8');
+    // The en-gb step texts, read when the step screen first shows one, lose a quote.
+    const intact = `{"title":"${enGbProc[FIRST_STEP]?.title}",`;
+    expect(script.split(intact)).toHaveLength(2);
+    stage(`${FOLDER}/js/app-broken.js`, script.replace(intact, intact.slice(0, -2) + ','));
+    const page = stage(
+      `${FOLDER}/ios-broken-host.html`,
+      withHostScripts(html.replace(app, 'js/app-broken.js'), CONSOLE_RECORDER, IOS_BRIDGE),
+    );
+    await b.url(pathToFileURL(page).href);
+    await b.$('.installation-screen').waitForDisplayed();
+    await b.$('.installation-screen button.btn').click();
+    await b.$('.step-screen').waitForDisplayed();
+    const title = `.slide[data-step-id="${FIRST_STEP}"] h2`;
+    await wk.until(async () => (await text(title)) === `proc.${FIRST_STEP}.title`, 'the key as the title');
+    await appEvent({ action: 'language', locale: 'nl-BE' });
+    const dutch = (nlBe.proc as Record<string, { title: string }>)[FIRST_STEP]?.title;
+    await wk.until(async () => (await text(title)) === dutch, 'the Dutch title');
+    expect(await sent()).toEqual([{ action: 'ready' }, { action: 'didStartProcedure' }]);
+    // Every line but the walk's own "missing step" notes.
+    const lines = await wk.takeConsole();
+    expect(lines.filter((l) => !String(l.args[0]).startsWith('missing step '))).toEqual([
+      { type: 'log', args: ['ready (webkit)'] },
+      { type: 'error', args: ['The texts of "proc" (en-gb) are broken; they are left out'] },
+      { type: 'log', args: ['didStartProcedure (webkit)'] },
+      { type: 'log', args: [{ action: 'language', locale: 'nl-BE' }] },
     ]);
   });
 });

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { baseCompile } from '@intlify/message-compiler';
 import { describe, expect, it } from 'vitest';
 import { KIT_LOCALES, type KitLocale } from './locales';
@@ -177,5 +179,18 @@ describe.each(KIT_LOCALES.filter((locale) => !locale.startsWith('en')))('the %s 
 describe('regional tables', () => {
   it('give fr-LU exactly the fr-BE texts', () => {
     expect(sourceTable('fr-LU')).toEqual(sourceTable('fr-BE'));
+  });
+});
+
+describe('the message tables', () => {
+  it('reach the kit as the 27 files hold them', () => {
+    const dir = new URL('./messages/', import.meta.url);
+    const files = readdirSync(dir).filter((file) => file.endsWith('.json'));
+    expect(files).toHaveLength(27);
+    expect(kitMessageTables).toEqual(
+      Object.fromEntries(
+        files.map((file) => [basename(file, '.json'), JSON.parse(readFileSync(new URL(file, dir), 'utf8'))]),
+      ),
+    );
   });
 });
