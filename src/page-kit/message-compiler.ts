@@ -17,11 +17,12 @@ export function isPlainText(text: string): boolean {
 }
 
 /**
- * A page's build hands its texts over as the library's precompiled message trees, which the
- * library draws without its compiler. Where the library has its compiler (tests, harness
- * pages), a text is compiled as it always was; where it has none, a text that reaches it as a
- * string is shown as written, and said so unless it is plain text. A text that cannot be
- * drawn shows its key with a console error, so one broken text never stops a screen.
+ * A page's build hands over its texts with message syntax as the library's precompiled
+ * message trees, which the library draws without its compiler, and its plain texts as strings.
+ * Where the library has its compiler (tests, harness pages), a string is compiled as it always
+ * was; where it has none, a string is shown as written, and said so unless it is plain text.
+ * A text that cannot be drawn shows its key with a console error, so one broken text never
+ * stops a screen.
  */
 export const compileMessage: MessageCompiler = (message, context) => {
   const { key, locale } = context;
