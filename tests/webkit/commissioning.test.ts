@@ -110,7 +110,7 @@ describe('the commissioning page from a file: URL on the iOS bridge', () => {
     await b.$('.installation-screen').waitForDisplayed();
     expect(await wk.takeConsole()).toEqual([{ type: 'log', args: ['ready (webkit)'] }]);
     expect(await b.execute(() => matchMedia('(hover: hover)').matches)).toBe(true);
-    const row = b.$$('.installation-screen .radiobutton')[2];
+    const row = b.$('.installation-screen .radiobutton:nth-child(3)');
     await b
       .action('pointer', { parameters: { pointerType: 'mouse' } })
       .move({ origin: row })
