@@ -161,7 +161,10 @@ export async function startBackend(
     if (!hostAllowed(req.headers.host, boundPort, hostNames)) {
       return send(
         res,
-        { status: 403, body: { errors: ['control calls only to 127.0.0.1 or localhost'] } },
+        {
+          status: 403,
+          body: { errors: ["control calls only to 127.0.0.1, localhost or this machine's address"] },
+        },
         {},
       );
     }
