@@ -149,7 +149,7 @@ function normalPointC(recipe: BlendRecipe, given: GivenPhase, line: readonly Sto
 // The model's normal bubble and dew points (°C), as the README gives them, each beside the
 // ASHRAE values it is compared with there.
 describe('the normal bubble and dew points of the model', () => {
-  it.each([
+  it.each<[string, BlendRecipe, number, number, number, number]>([
     ['R410A', R410A_BLEND, -51.44, -51.36, -51.44, -51.36],
     ['R404A', R404A_BLEND, -46.22, -45.47, -46.2, -45.5],
     ['R507A', R507A_BLEND, -46.74, -46.74, -46.7, -46.7],
@@ -157,7 +157,7 @@ describe('the normal bubble and dew points of the model', () => {
     ['R454B', R454B_BLEND, -50.74, -49.53, -50.9, -50.0],
     ['R452B', R452B_BLEND, -50.88, -49.91, -51.0, -50.3],
     ['R513A', R513A_BLEND, -29.45, -29.34, -29.2, -29.2],
-  ] as const)('%s: bubble %s °C, dew %s °C (ASHRAE %s, %s)', (designation, recipe, bubbleC, dewC) => {
+  ])('%s: bubble %s °C, dew %s °C (ASHRAE %s, %s)', (designation, recipe, bubbleC, dewC) => {
     const stored = STORED[designation];
     const bubble = normalPointC(recipe, 'liquid', stored?.bubble ?? []);
     const dew = normalPointC(recipe, 'vapour', stored?.dew ?? []);
