@@ -105,7 +105,7 @@ export function tableEntries(table: SourceTable, locale: string): Record<string,
     Object.entries(compiled).map(([name, value]) => [
       name,
       // Key groups go as their names and their values apart: the `proc` groups of every table share their names.
-      typeof value === 'object' && !Array.isArray(value) && typeof table[name] === 'object'
+      typeof table[name] === 'object'
         ? [JSON.stringify(Object.keys(value)), JSON.stringify(Object.values(value))]
         : JSON.stringify(value),
     ]),
