@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../records/guards';
-import { replaceDecoded } from './escaped-text';
+import { replaceDecoded } from '../../common/escaped-text';
 import { isSecretKey } from '../../common/secret-key';
 import { secretForms } from './secret-forms';
 import { maskSecretsByShape, REDACTED } from '../../common/secret-shapes';
