@@ -5,6 +5,7 @@ import enGb from '../../src/platform-kit/i18n/messages/en-GB.json' with { type: 
 import nlBe from '../../src/platform-kit/i18n/messages/nl-BE.json' with { type: 'json' };
 import { startBackend, type ReceivedRequest, type StandIn } from '../../tools/backend/server';
 import { CONSOLE_RECORDER, served, stage, useWebKit, withHostScripts } from './session';
+import { SECRET_SHAPES, SHAPE_SECRET } from '../../src/common/testing/secret-shape-cases';
 
 // Where a build for the local stand-in sends its calls; the lane's copy of the script calls this file's.
 const BUILT_BACKEND = 'http://127.0.0.1:8081/';
@@ -154,6 +155,31 @@ describe('the request-for-assistance tool', () => {
       ...Array.from({ length: 4 }, () => `${tool} - onPublishUpdate`),
       `${tool} - onPublishDone`,
     ]);
+  });
+
+  it('installer on the iOS bridge: secrets written in the host texts are masked in the console copies only', async () => {
+    await openHost('installer-texts', IOS_BRIDGE, false);
+    // Fields named by number: a case's name may itself name a secret.
+    const texts = (pick: 'text' | 'masked') =>
+      Object.fromEntries(SECRET_SHAPES.map((shape, index) => [`case ${index}`, shape[pick]]));
+    const data = { installation_id: 1001, shapes: texts('text') };
+    await publish({
+      eventName: 'init',
+      target: '#host-root',
+      platform: { ...PLATFORM, locale: 'en-GB' },
+      data,
+    });
+    await waitForTitle(say('maintenance', 'en-GB'));
+    await wk.until(async () => (await sent()).some((m) => m.eventName === 'update'), 'the first update');
+    expect((await sent()).find((m) => m.eventName === 'update')?.data).toEqual(data);
+    const lines = await wk.takeConsole();
+    expect(lines.filter((l) => l.type !== 'log')).toEqual([]);
+    const copy = (first: string, at: number): unknown[] =>
+      lines.filter((l) => l.args[0] === first).map((l) => JSON.parse(String(l.args[at])));
+    const masked = { installation_id: 1001, shapes: texts('masked') };
+    expect(copy('Data from native application: ', 2)).toMatchObject([{ data: masked }]);
+    expect(copy('Request for assistance - onPublishUpdate', 1)).toMatchObject([{ data: masked }]);
+    expect(JSON.stringify(lines).toLowerCase()).not.toContain(SHAPE_SECRET.toLowerCase());
   });
 
   it('installer in en-GB: the calendar week starts on Monday', async () => {
