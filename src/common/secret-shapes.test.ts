@@ -79,6 +79,7 @@ describe('maskSecretsByShape', () => {
     ['open tags naming a secret', '<input name="password" value="x '.repeat(8_000)],
     ['open quotes', `a="b 'c `.repeat(30_000)],
     ['URL schemes without hosts', 'a://b:c'.repeat(30_000)],
+    ['URL passwords of encoded separators', 'a://b:%40%2F'.repeat(15_000)],
     ['Bearer words', 'Bearer '.repeat(30_000)],
     ['escapes', '\\u0022%22&#34;'.repeat(15_000)],
   ])('reads %s once, not once per position', (_name, text) => {
@@ -90,6 +91,7 @@ describe('maskSecretsByShape', () => {
   it.each([
     ['a secret name opening a long value', `token=${'x'.repeat(200_000)}`, 'token=[redacted]'],
     ['nested records under secret names', `{"token":${'{"token":'.repeat(40_000)}`, '{"token":"[redacted]"'],
+    ['a secret value of encoded separators', `token=${'%26%40'.repeat(30_000)}`, 'token=[redacted]'],
   ])('masks %s in one pass', (_name, text, masked) => {
     const started = performance.now();
     expect(maskSecretsByShape(text)).toBe(masked);

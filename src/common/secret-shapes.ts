@@ -181,15 +181,11 @@ class ShapeScanner {
     }
     if (first === '[' || first === '{') return this.masked(at, this.balancedEnd(at), quote);
     if (headerLine) return this.masked(at, this.lineEnd(at), undefined);
-    let end = at;
-    while (!isValueStop(text[end])) end++;
+    let end = this.valueEnd(at);
     if (SCHEME_WORDS.has(text.slice(at, end).toLowerCase())) {
       let next = end;
       while (isBlank(text[next])) next++;
-      if (next > end && !isValueStop(text[next])) {
-        end = next;
-        while (!isValueStop(text[end])) end++;
-      }
+      if (next > end && !this.stopsValue(next)) end = this.valueEnd(next);
     }
     while (end > at + 1 && text[end - 1] === '.') end--;
     return end > at ? this.masked(at, end, quote) : at;
@@ -200,9 +196,28 @@ class ShapeScanner {
     return end;
   }
 
+  /**
+   * Whether the character at `index` ends what stands before it: a separator written as itself,
+   * or a line end or tab written as an escape. An encoded "&" or "@" is part of a value.
+   */
+  private separates(index: number): boolean {
+    const form = this.formOf(index);
+    return form.length === 1 || /^\\[nrt]$/.test(form);
+  }
+
+  private stopsValue(index: number): boolean {
+    return index >= this.text.length || (isValueStop(this.text[index]) && this.separates(index));
+  }
+
+  private valueEnd(at: number): number {
+    let end = at;
+    while (!this.stopsValue(end)) end++;
+    return end;
+  }
+
   private lineEnd(at: number): number {
     let end = at;
-    while (end < this.text.length && !isLineEnd(this.text[end])) end++;
+    while (end < this.text.length && !(isLineEnd(this.text[end]) && this.separates(end))) end++;
     return end;
   }
 
@@ -244,7 +259,7 @@ class ShapeScanner {
   /** The text of an element named like a secret, up to the next tag. */
   private element(at: number): number {
     let end = at;
-    while (end < this.text.length && this.text[end] !== '<') end++;
+    while (end < this.text.length && !(this.text[end] === '<' && this.separates(end))) end++;
     return end > at ? this.masked(at, end, undefined) : end;
   }
 
@@ -275,6 +290,7 @@ class ShapeScanner {
     let colon: number | undefined;
     for (let i = at; i < text.length; i++) {
       const char = text.charAt(i);
+      if (!this.separates(i)) continue;
       if (char === '@') {
         if (colon !== undefined && i > colon + 1) this.masks.push({ start: colon + 1, end: i });
         return;

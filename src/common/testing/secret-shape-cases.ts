@@ -25,8 +25,18 @@ export const SECRET_SHAPES: readonly ShapeCase[] = [
     masked: 'GET /login?next=/x?token=[redacted]&lang=nl',
   },
   {
+    name: 'encoded separators inside a query value',
+    text: `GET /x?password=a%26${S}%20b&page=2`,
+    masked: 'GET /x?password=[redacted]&page=2',
+  },
+  {
     name: 'user information in a URL',
     text: `via https://user:${S}@proxy.example/ failed`,
+    masked: 'via https://user:[redacted]@proxy.example/ failed',
+  },
+  {
+    name: 'an encoded "@" inside a URL\'s password',
+    text: `via https://user:a%40${S}@proxy.example/ failed`,
     masked: 'via https://user:[redacted]@proxy.example/ failed',
   },
   {
