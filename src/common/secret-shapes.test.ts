@@ -80,6 +80,8 @@ describe('maskSecretsByShape', () => {
     ['open quotes', `a="b 'c `.repeat(30_000)],
     ['URL schemes without hosts', 'a://b:c'.repeat(30_000)],
     ['URL passwords of encoded separators', 'a://b:%40%2F'.repeat(15_000)],
+    ['a Bearer token of dots', `Bearer ${'.'.repeat(100_000)}x`],
+    ['a secret list of escaped quotes after backslashes', `token=["${'\\\\\\"'.repeat(40_000)}`],
     ['Bearer words', 'Bearer '.repeat(30_000)],
     ['escapes', '\\u0022%22&#34;'.repeat(15_000)],
   ])('reads %s once, not once per position', (_name, text) => {

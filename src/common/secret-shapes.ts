@@ -75,6 +75,12 @@ function looksLikeToken(word: string): boolean {
   return /[^A-Za-z]/.test(word) || /.[A-Z]/.test(word) || word.length >= 24;
 }
 
+function withoutTrailingDots(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '.') end--;
+  return text.slice(0, end);
+}
+
 const isNameChar = (char: string | undefined): boolean =>
   char !== undefined && /[A-Za-z0-9_.%[\]$-]/.test(char);
 const isBlank = (char: string | undefined): boolean => char === ' ' || char === '\t';
@@ -243,8 +249,8 @@ class ShapeScanner {
     for (let i = at; i < text.length; i++) {
       const char = text[i];
       if (char === '"') {
-        const close = this.closingQuote(i);
-        if (close !== undefined) i = close;
+        // A string left open runs to its line's end.
+        i = this.closingQuote(i) ?? this.lineEnd(i);
       } else if (char === '[' || char === '{') {
         depth++;
       } else if (char === ']' || char === '}') {
@@ -304,9 +310,10 @@ class ShapeScanner {
   private credentials(): void {
     for (const match of this.text.matchAll(CREDENTIAL_IN_TEXT)) {
       const [found, bearer, token = '', basic, encoded = ''] = match;
-      if (bearer !== undefined && !looksLikeToken(token.replace(/\.+$/, ''))) continue;
+      // A sentence's full stop after the token is no part of it.
+      const trailingDots = bearer === undefined ? 0 : token.length - withoutTrailingDots(token).length;
+      if (bearer !== undefined && !looksLikeToken(token.slice(0, token.length - trailingDots))) continue;
       if (basic !== undefined && !isBasicCredential(encoded)) continue;
-      const trailingDots = bearer !== undefined ? token.length - token.replace(/\.+$/, '').length : 0;
       this.masks.push({ start: match.index, end: match.index + found.length - trailingDots });
     }
   }
