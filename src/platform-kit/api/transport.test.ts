@@ -5,7 +5,7 @@ import { KestrinRequestError } from './request-failure';
 import type { KestrinSettings } from './settings';
 import { attachFakeBackend, fakeStore, type FakeAnswer, type FakeStoreOptions } from './testing/fake-adapter';
 import { clientOf } from './client-operations';
-import { createKestrinTransport, installTransportInterceptors, REQUEST_TIME_LIMIT_MS } from './transport';
+import { createKestrinTransport, installTransportInterceptors } from './transport';
 
 const SETTINGS: KestrinSettings = {
   stagingUrl: 'https://staging.kestrin.test/api/',
@@ -585,7 +585,6 @@ describe('the time limit', () => {
 
   it('is 30 s unless another is given', () => {
     expect(clientOf(createKestrinTransport('staging', SETTINGS))?.defaults.timeout).toBe(30_000);
-    expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
   });
 
   it('an answer within the limit is the result', async () => {
