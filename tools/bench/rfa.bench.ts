@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { chromium, type Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { buildIife, ensureEmptyDir } from '../build/page-build';
+import { buildFakeHost } from '../simulator/rfa/build-dev';
+import { installFakeHostCall } from '../simulator/rfa/fake-host-script';
 import { RFA_DIR, RFA_SCRIPT, rfaScriptBuild } from '../build/rfa';
 import type { BenchContext } from './context';
 import { goalLine, gzipSize, inTurn, kb, median, ms, printedLine } from './figures';
@@ -23,28 +25,29 @@ interface ToolTimes {
   initToUpdateMs: number;
 }
 
-/** A host page that offers the Android bridge and loads one script. */
+/** A host page that loads one script (the bridge comes with the host's script that runs first). */
 function hostPage(script: string): string {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>bench host</title></head>
 <body><div id="host-root"></div><script src="${script}"></script></body></html>\n`;
 }
 
-// Scripts as text: the tsx loader renames functions in a way the page cannot run.
-const BRIDGE = `
-  window.__sent = [];
-  window.JSInterface = {
-    postMessage(text) {
-      const at = performance.now();
-      if (text.includes('"isReady"') && window.__readyAt === undefined) window.__readyAt = at;
-      if (text.includes('"update"') && window.__updateAt === undefined) window.__updateAt = at;
+/** The fake host on the Android bridge: it keeps when "isReady" and the first "update" arrive. */
+const ANDROID_HOST = installFakeHostCall(
+  'android',
+  `{
+    received(message) {
+      if (message.topic.endsWith('.isReady') && window.__readyAt === undefined) window.__readyAt = message.at;
+      if (message.topic.endsWith('.update') && window.__updateAt === undefined) window.__updateAt = message.at;
     },
-  };`;
+    subscribed() {},
+  }`,
+);
 
 const READ_READY = 'window.__readyAt';
 /** Sends the host's "init" and settles on the time to the first "update". */
 const INIT_TO_UPDATE = `new Promise((resolve, reject) => {
   const sentAt = performance.now();
-  window.dispatchEvent(new CustomEvent('publish', { detail: { eventName: 'init', target: '#host-root' } }));
+  window.__host.deliver('init', { target: '#host-root' });
   const giveUp = Date.now() + ${GIVE_UP_MS};
   const read = () => {
     if (window.__updateAt !== undefined) resolve(window.__updateAt - sentAt);
@@ -55,11 +58,16 @@ const INIT_TO_UPDATE = `new Promise((resolve, reject) => {
 })`;
 
 /** One cold load in a fresh Playwright context: navigation start to "isReady"; for the tool also "init" to "update". */
-async function playwrightColdLoad(browser: Browser, url: string, sendInit: boolean): Promise<ToolTimes> {
+async function playwrightColdLoad(
+  browser: Browser,
+  host: string,
+  url: string,
+  sendInit: boolean,
+): Promise<ToolTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(BRIDGE);
+    await page.addInitScript(host);
     await page.goto(url);
     const readyMs = await page.evaluate<number>(`new Promise((resolve, reject) => {
       const giveUp = Date.now() + ${GIVE_UP_MS};
@@ -79,10 +87,15 @@ async function playwrightColdLoad(browser: Browser, url: string, sendInit: boole
 }
 
 /** The same cold load with no inspector session enabling Runtime, as in a web view. */
-async function pipeColdLoad(browser: PipeChromium, url: string, sendInit: boolean): Promise<ToolTimes> {
+async function pipeColdLoad(
+  browser: PipeChromium,
+  host: string,
+  url: string,
+  sendInit: boolean,
+): Promise<ToolTimes> {
   const { value, after } = await coldLoadWithoutInspector(
     browser,
-    { url, initScript: BRIDGE, read: READ_READY, giveUpMs: GIVE_UP_MS },
+    { url, initScript: host, read: READ_READY, giveUpMs: GIVE_UP_MS },
     async (run) => (sendInit ? Number(await run(INIT_TO_UPDATE)) : Number.NaN),
   );
   return { readyMs: value as number, initToUpdateMs: after ?? Number.NaN };
@@ -188,12 +201,14 @@ export async function run(ctx: BenchContext): Promise<void> {
   ensureEmptyDir(toolHostDir);
   writeFileSync(join(toolHostDir, 'index.html'), hostPage(`/${RFA_DIR}/${RFA_SCRIPT}`));
 
+  // The host's script runs before each page's own, as a native host's document-start script would.
+  const host = `${await buildFakeHost(join(ctx.benchDir, 'fake-host'))}\n${ANDROID_HOST}`;
   const urls = [ctx.benchUrl('rfa-tool/index.html'), ctx.benchUrl('rfa-floor/index.html')] as const;
   const pipe = await launchPipeChromium(ctx.chromiumPath, ctx.chromiumArgs);
   let tool: ToolTimes;
   let base: ToolTimes;
   try {
-    [tool, base] = await measureBoth((url, sendInit) => pipeColdLoad(pipe, url, sendInit), ...urls);
+    [tool, base] = await measureBoth((url, sendInit) => pipeColdLoad(pipe, host, url, sendInit), ...urls);
   } finally {
     await pipe.close();
   }
@@ -202,7 +217,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   let attachedBase: ToolTimes;
   try {
     [attachedTool, attachedBase] = await measureBoth(
-      (url, sendInit) => playwrightColdLoad(browser, url, sendInit),
+      (url, sendInit) => playwrightColdLoad(browser, host, url, sendInit),
       ...urls,
     );
   } finally {
