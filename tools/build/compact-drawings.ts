@@ -18,7 +18,7 @@ import {
   polygonPath,
   roundedRectPath,
   squareSvgOpening,
-} from '../../src/page-kit/compact-drawing.ts';
+} from '../../src/platform-kit/ui/icons/compact-drawing.ts';
 
 const N = '(-?\\d+(?:\\.\\d+)?)';
 const CAPSULE = new RegExp(
@@ -38,7 +38,7 @@ const ARC = new RegExp(
 );
 const POLYGON = new RegExp(`M${N} ${N}(?:L${N} ${N})+Z`, 'g');
 // Texts that hold these are kept as they are: the compact form would be ambiguous in them.
-const RESERVED = /[~!^&*\]@|{[}_?\0]/;
+const RESERVED = /[$!^&*\]@|{[}_?\0]/;
 const SQUARE_OPENING =
   /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="(\d+)" height="\1" viewBox="0 0 \1 \1">\n/;
 // Marks the end of each macro until the whole text is known.
