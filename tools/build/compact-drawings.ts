@@ -266,14 +266,18 @@ export function packDrawingFolder(drawings: Readonly<Record<string, string>>): P
   };
 }
 
-/** Every SVG file below the folder by its path ("./simple/16px/info.svg"), sorted as a glob lists them. */
-export function readDrawingFolder(dir: string): Record<string, string> {
+/**
+ * Every SVG file below the folder by its path ("./simple/16px/info.svg"), sorted as a glob lists
+ * them, each in the form the page holds (compact, unless told otherwise).
+ */
+export function readDrawingFolder(
+  dir: string,
+  hold: (svg: string) => string = compactDrawing,
+): Record<string, string> {
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.svg'))
     .sort();
-  return Object.fromEntries(
-    files.map((file) => [`./${file}`, compactDrawing(readFileSync(join(dir, file), 'utf8'))]),
-  );
+  return Object.fromEntries(files.map((file) => [`./${file}`, hold(readFileSync(join(dir, file), 'utf8'))]));
 }
 
 /** Exposes `virtual:kit-icon-drawings`: the kit's icon folder, each drawing in compact form. */
