@@ -30,6 +30,8 @@ function isFirstDraw(value: unknown): value is FirstDraw {
 const isDrawings = (id: string): boolean => id.endsWith('/ui/icons/kit-icon-drawings.ts');
 const isExpander = (id: string): boolean => id.endsWith('/ui/icons/compact-drawing.ts');
 
+const noExpander = replaceModule('no-expander', isExpander, 'export const expandDrawing = (text) => text;');
+
 /** The kit's icons held as their files' text, with no expander: what the compact form is weighed against. */
 function heldAsText(): Plugin[] {
   return [
@@ -38,13 +40,13 @@ function heldAsText(): Plugin[] {
       isDrawings,
       `export const kitIconDrawings = ${JSON.stringify(readDrawingFolder(KIT_ICONS_DIR, (text) => text))};`,
     ),
-    replaceModule('no-expander', isExpander, 'export const expandDrawing = (text) => text;'),
+    noExpander,
   ];
 }
 
 const noIcons: Plugin[] = [
   replaceModule('no-icons', isDrawings, 'export const kitIconDrawings = {};'),
-  replaceModule('no-expander', isExpander, 'export const expandDrawing = (text) => text;'),
+  noExpander,
 ];
 
 const page =
