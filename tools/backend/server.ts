@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { controlCallAllowed, simulatorOrigins } from './control-access';
+import { controlCallAllowed, hostAllowed, ownHostNames, simulatorOrigins } from './control-access';
 import { CONTROL_PAGE } from './control-page';
 import { loggedHeaders } from './request-log';
 import { CUSTOMER_PREFIX, findRoute, newState, type Answer } from './routes';
@@ -149,6 +149,8 @@ export async function startBackend(
   const received: ReceivedRequest[] = [];
   const planned: PlannedFailure[] = [];
   const allowedOrigins = [...controlOrigins];
+  const hostNames = ownHostNames();
+  let boundPort = port;
 
   async function control(
     req: IncomingMessage,
@@ -156,6 +158,16 @@ export async function startBackend(
     path: string,
     bodyText: string,
   ): Promise<void> {
+    if (!hostAllowed(req.headers.host, boundPort, hostNames)) {
+      return send(
+        res,
+        {
+          status: 403,
+          body: { errors: ["control calls only to 127.0.0.1, localhost or this machine's address"] },
+        },
+        {},
+      );
+    }
     const route = `${req.method} ${path.slice(CONTROL.length)}`;
     if (route === 'GET ') {
       res
@@ -267,6 +279,7 @@ export async function startBackend(
   });
   const address = server.address();
   const bound = typeof address === 'object' && address !== null ? address.port : port;
+  boundPort = bound;
   const url = `http://${host}:${bound}/`;
   allowedOrigins.push(new URL(url).origin);
   return {
