@@ -116,10 +116,10 @@ async function measureBoth(
 }
 
 /** The tool's script built again with a part left out: the difference is what that part weighs. */
-async function gzipWithout(plugin: Plugin): Promise<number> {
+export async function gzipWithout(...plugins: Plugin[]): Promise<number> {
   const out = mkdtempSync(join(tmpdir(), 'rfa-bench-'));
   try {
-    const bundle = await buildIife(rfaScriptBuild(out, 'rfaProbe', [plugin]));
+    const bundle = await buildIife(rfaScriptBuild(out, 'rfaProbe', plugins));
     return gzipSize(bundle.js + (bundle.css ?? ''));
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -127,7 +127,7 @@ async function gzipWithout(plugin: Plugin): Promise<number> {
 }
 
 /** A plugin that puts the given code in place of the module the test picks. */
-function replaceModule(name: string, picks: (id: string) => boolean, code: string): Plugin {
+export function replaceModule(name: string, picks: (id: string) => boolean, code: string): Plugin {
   const id = `\0bench-${name}`;
   return {
     name: `bench-${name}`,
