@@ -61,6 +61,8 @@ export interface OpenOptions {
   before?: string;
   /** Place an element in the page's markup. */
   element?: boolean;
+  /** A harness page's build of the tool (tests/browser/pages/<name>) in place of the package's script. */
+  harness?: string;
 }
 
 export class ToolHost {
@@ -93,10 +95,11 @@ export class ToolHost {
     const html = [
       '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>host</title>',
       `<script>${hostScript(setup, options.before ?? '')}</script>`,
+      options.harness ? `<link rel="stylesheet" href="/test-pages/${options.harness}/harness.css">` : '',
       '</head><body>',
       '<div id="host-root"></div><div id="other-root"></div>',
       options.element ? '<standalone-request-for-assistance></standalone-request-for-assistance>' : '',
-      `<script src="${SCRIPT}"></script>`,
+      `<script src="${options.harness ? `/test-pages/${options.harness}/harness.js` : SCRIPT}"></script>`,
       '</body></html>',
     ].join('');
     await this.page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
@@ -145,6 +148,18 @@ export class ToolHost {
     const response = await fetch(`${this.standIn.url}__stand-in/requests`);
     const answer = (await response.json()) as { requests: ReceivedRequest[] };
     return answer.requests.filter((r) => r.method !== 'OPTIONS');
+  }
+
+  /** Lets the calls the stand-in holds go on; gives how many there were once each is answered. */
+  async release(): Promise<number> {
+    const response = await fetch(`${this.standIn.url}__stand-in/release`, { method: 'POST' });
+    return ((await response.json()) as { released: number }).released;
+  }
+
+  /** The assistance requests the stand-in has filed. */
+  async filed(): Promise<unknown[]> {
+    const response = await fetch(`${this.standIn.url}__stand-in/assistance-requests`);
+    return ((await response.json()) as { requests: unknown[] }).requests;
   }
 
   async failNext(...plans: PlannedFailure[]): Promise<void> {
