@@ -150,4 +150,26 @@ describe('the commissioning page from a file: URL on the iOS bridge', () => {
       { type: 'log', args: [{ action: 'language', locale: 'nl-BE' }] },
     ]);
   });
+
+  // WebKit under X drives a mouse, so it can hover: the hovered row shows the chosen look beside
+  // the chosen one. A touch screen (hover: none) gets the chosen look on the chosen row alone.
+  it('gives the hovered option row the chosen look where the pointer can hover', async () => {
+    const b = wk.browser;
+    await b.url(url);
+    await b.$('.installation-screen').waitForDisplayed();
+    expect(await wk.takeConsole()).toEqual([{ type: 'log', args: ['ready (webkit)'] }]);
+    expect(await b.execute(() => matchMedia('(hover: hover)').matches)).toBe(true);
+    const row = b.$('.installation-screen .radiobutton:nth-child(3)');
+    await b
+      .action('pointer', { parameters: { pointerType: 'mouse' } })
+      .move({ origin: row })
+      .perform();
+    await wk.until(() => row.execute((el) => el.matches(':hover')), 'the pointer over the third row');
+    const looks = await b.execute(() =>
+      [...document.querySelectorAll('.installation-screen .radiobutton')].map(
+        (el) => getComputedStyle(el).backgroundColor === 'rgb(197, 238, 255)',
+      ),
+    );
+    expect(looks).toEqual([true, false, true]);
+  });
 });

@@ -156,6 +156,45 @@ describe('the request-for-assistance tool', () => {
     ]);
   });
 
+  it('installer: submit, back, forward and submit while the POST is held make one POST; the date screen shows it under way', async () => {
+    await openHost('installer-under-way', IOS_BRIDGE, false);
+    await init('nl-BE');
+    await walkToDate('nl-BE');
+    await fetch(`${standIn.url}__stand-in/fail-next`, {
+      method: 'POST',
+      body: JSON.stringify([{ hold: true }]),
+    });
+    const footer = () => wk.browser.$('standalone-request-for-assistance .qv-footer');
+    const footerIs = async (...classes: string[]) => {
+      const list = ((await footer().getAttribute('class')) ?? '').split(' ');
+      return classes.every((name) => list.includes(name));
+    };
+    await footer().click();
+    await wk.until(async () => (await posts()).length === 1, 'the held request');
+    await wk.until(() => footerIs('loading'), 'the footer loading');
+    await wk.browser.$('standalone-request-for-assistance .navigation-left').click();
+    await waitForTitle(say('contactInfo', 'nl-BE'));
+    await footer().click();
+    await waitForTitle(say('pickDate', 'nl-BE'));
+    await wk.until(() => footerIs('loading', 'disabled'), 'the submission shown under way');
+    await wk.screenshot('tool-installer-date-under-way-nl-be');
+    await footer().click();
+
+    const release = await fetch(`${standIn.url}__stand-in/release`, { method: 'POST' });
+    expect(await release.json()).toEqual({ released: 1 });
+    await waitForTitle(say('requestForAssistance', 'nl-BE'));
+    await wk.until(async () => (await sent()).at(-1)?.eventName === 'done', '"done"');
+    expect(await posts()).toHaveLength(1);
+    const tool = say('requestForAssistance', 'nl-BE');
+    expect((await wk.takeConsole()).map((l) => [l.type, l.args[0]])).toEqual([
+      ['log', 'Data from native application: '],
+      ['log', 'Token found for Tavio.'],
+      ['log', 'Request for assistance - onPublishUpdate'],
+      ...Array.from({ length: 6 }, () => ['log', `${tool} - onPublishUpdate`]),
+      ['log', `${tool} - onPublishDone`],
+    ]);
+  });
+
   it('installer in en-GB: the calendar week starts on Monday', async () => {
     await openHost('installer-en', IOS_BRIDGE, false);
     await init('en-GB');

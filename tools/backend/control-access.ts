@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { networkInterfaces } from 'node:os';
 
 /** The host simulator's origin (`npm start`), the one other page that may steer the stand-in. */
 export function simulatorOrigins(port = Number(process.env.SIMULATOR_PORT ?? 8080)): string[] {
@@ -15,4 +16,24 @@ export function controlCallAllowed(req: IncomingMessage, allowedOrigins: readonl
   if (origin !== undefined) return allowedOrigins.includes(origin);
   const site = req.headers['sec-fetch-site'];
   return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+/** The names a control call may give in its Host: loopback by name or number, or an address of this machine. */
+export function ownHostNames(): string[] {
+  const addresses = Object.values(networkInterfaces())
+    .flatMap((entries) => entries ?? [])
+    .map((entry) => (entry.family === 'IPv6' ? `[${entry.address}]` : entry.address));
+  return [...new Set(['127.0.0.1', 'localhost', '[::1]', ...addresses])];
+}
+
+/**
+ * Whether a Host header names this machine on the stand-in's port. A page on a name rebound to
+ * 127.0.0.1 is same-origin to itself, so its Origin passes; its Host still names it.
+ */
+export function hostAllowed(host: string | undefined, port: number, names: readonly string[]): boolean {
+  if (host === undefined) return false;
+  const match = /^(\[[^\]]*\]|[^:]*)(?::(\d+))?$/.exec(host.toLowerCase());
+  if (!match) return false;
+  const [, name = '', given] = match;
+  return names.includes(name) && Number(given ?? 80) === port;
 }

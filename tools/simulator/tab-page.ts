@@ -14,5 +14,7 @@ export function appendLog(logList: HTMLOListElement, kind: string, text: string)
   item.dataset.text = text;
   item.textContent = `${new Date().toISOString().slice(11, 23)} ${kind.padEnd(13)} ${text}`;
   logList.append(item);
-  item.scrollIntoView({ block: 'nearest' });
+  // The log scrolls itself: scrollIntoView would also scroll the page, which on a phone takes the
+  // frame out of view.
+  logList.scrollTop = logList.scrollHeight;
 }

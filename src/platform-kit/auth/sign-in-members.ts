@@ -49,14 +49,15 @@ function profileOf(store: AuthStore, storage: AuthStorage) {
 
 const landing = (state: string): RouteTarget => ({ name: 'landing', query: { state } });
 
-/** Builds the six members against whatever `lookup` finds at each call. */
-export function createAuthHelpers(lookup: () => AuthContext): AuthHelpers {
-  const navigate = async (target: RouteTarget): Promise<unknown> => {
-    const router = lookup().router;
-    return router ? router.push(target) : undefined;
-  };
+/** Opens a route on the host's router; without one there is nothing to open. */
+async function navigate(lookup: () => AuthContext, target: RouteTarget): Promise<unknown> {
+  const router = lookup().router;
+  return router ? router.push(target) : undefined;
+}
 
-  const $login: AuthHelpers['$login'] = async (token, isAccessToken = false) => {
+/** `$login`: signs in with an identity token, then reads the account. */
+function createLogin(lookup: () => AuthContext): AuthHelpers['$login'] {
+  return async (token, isAccessToken = false) => {
     const { store: maybeStore, api: maybeApi, crashReporter } = lookup();
     const store = need(maybeStore, 'a state store');
     const api = need(maybeApi, 'the backend client');
@@ -93,10 +94,23 @@ export function createAuthHelpers(lookup: () => AuthContext): AuthHelpers {
       return false;
     }
   };
+}
 
-  const $redirectToCorrectStartScreen: AuthHelpers['$redirectToCorrectStartScreen'] = async (
-    checkConsent,
-  ) => {
+/** Whether an installation asks for the customer's consent. */
+function consentRequested(installation: unknown): boolean {
+  const consent: unknown = isPlainRecord(installation) ? installation.consentRequest : undefined;
+  return (
+    isPlainRecord(consent) &&
+    consent.id !== undefined &&
+    consent.id !== null &&
+    consent.id !== '' &&
+    consent.status === 'requested'
+  );
+}
+
+/** `$redirectToCorrectStartScreen`: the start route from the customer's first installation. */
+function createStartScreenRedirect(lookup: () => AuthContext): AuthHelpers['$redirectToCorrectStartScreen'] {
+  return async (checkConsent) => {
     const { api: maybeApi, crashReporter } = lookup();
     const api = need(maybeApi, 'the backend client');
     let answer: unknown;
@@ -111,19 +125,15 @@ export function createAuthHelpers(lookup: () => AuthContext): AuthHelpers {
       isPlainRecord(answer) && Array.isArray(answer.installations) ? answer.installations : [];
     const [first] = installations;
     if (first === undefined) return { name: 'index' };
-    const consent: unknown = isPlainRecord(first) ? first.consentRequest : undefined;
-    const requested =
-      isPlainRecord(consent) &&
-      consent.id !== undefined &&
-      consent.id !== null &&
-      consent.id !== '' &&
-      consent.status === 'requested';
-    return checkConsent === true && requested
+    return checkConsent === true && consentRequested(first)
       ? { name: 'installation-monitoring-message' }
       : { name: 'overview' };
   };
+}
 
-  const $setLanguageChoice: AuthHelpers['$setLanguageChoice'] = async (language) => {
+/** `$setLanguageChoice`: stores the language, and the choice with the profile's e-mail when there is one. */
+function createLanguageChoice(lookup: () => AuthContext): AuthHelpers['$setLanguageChoice'] {
+  return async (language) => {
     const { store: maybeStore, storage: maybeStorage, setI18nLocale } = lookup();
     const store = need(maybeStore, 'a state store');
     const storage = need(maybeStorage, 'the kit storage');
@@ -137,8 +147,11 @@ export function createAuthHelpers(lookup: () => AuthContext): AuthHelpers {
     store.commit('setLocale', choice);
     setI18nLocale?.(choice);
   };
+}
 
-  const $refreshAccountDetails: AuthHelpers['$refreshAccountDetails'] = async () => {
+/** `$refreshAccountDetails`: the energy-platform account for the stored identity token. */
+function createAccountRefresh(lookup: () => AuthContext): AuthHelpers['$refreshAccountDetails'] {
+  return async () => {
     const { store: maybeStore, storage: maybeStorage, energyPlatform, crashReporter } = lookup();
     const store = need(maybeStore, 'a state store');
     const storage = need(maybeStorage, 'the kit storage');
@@ -154,70 +167,101 @@ export function createAuthHelpers(lookup: () => AuthContext): AuthHelpers {
     storage.set('zephraToken', isPlainRecord(account) ? account.access_token : undefined);
     return true;
   };
+}
 
-  const $executeLauncherQuery: AuthHelpers['$executeLauncherQuery'] = async (status, query = {}) => {
+/** The stored language, completed with the profile's country, as the launcher opens the application. */
+async function applyStoredLanguage(
+  context: AuthContext,
+  store: AuthStore,
+  storage: AuthStorage,
+): Promise<void> {
+  const stored = storage.get('language');
+  if (typeof stored !== 'string' || stored === '') return;
+  const language = launcherLanguage(stored, profileOf(store, storage));
+  await store.dispatch('account/setLanguage', language);
+  (context.appStore ?? store).commit('setLocale', language);
+  context.setI18nLocale?.(language);
+}
+
+/** Starts the host's registration, with the query's units when it names any. */
+async function startRegistration(context: AuthContext, query: LauncherQuery): Promise<undefined> {
+  const starters = need(context.registration, "the host's registration starters");
+  const units = await starters.$unitsFromQuery(query);
+  if (Array.isArray(units) && units.length > 0) {
+    await starters.$startRegistrationWithUnits(units, query.gateway_device_id);
+  } else {
+    await starters.$startRegistration(query.gateway_device_id);
+  }
+  return undefined;
+}
+
+/** Whether the launcher's purchase is the stored one; the query is text, the stored record may hold the number. */
+function isStoredPurchase(storage: AuthStorage, query: LauncherQuery): boolean {
+  const purchase = storage.get('purchaseData');
+  const storedId = isPlainRecord(purchase) ? purchase.purchase_id : undefined;
+  return (
+    storedId !== undefined &&
+    storedId !== null &&
+    query.purchase_id !== undefined &&
+    String(storedId) === String(query.purchase_id)
+  );
+}
+
+/** The members of the same set that the launcher query goes on to. */
+type LauncherSteps = Pick<AuthHelpers, '$redirectToCorrectStartScreen' | '$refreshAccountDetails'>;
+
+/** `$executeLauncherQuery`: acts on the status with which the launcher opens the application. */
+function createLauncherQuery(
+  lookup: () => AuthContext,
+  steps: LauncherSteps,
+): AuthHelpers['$executeLauncherQuery'] {
+  const startScreen = async (): Promise<unknown> => {
+    const target = await steps.$redirectToCorrectStartScreen();
+    return target ? navigate(lookup, target) : undefined;
+  };
+  return async (status, query = {}) => {
     const context = lookup();
     const store = need(context.store, 'a state store');
     const storage = need(context.storage, 'the kit storage');
-    const stored = storage.get('language');
-    if (typeof stored === 'string' && stored !== '') {
-      const language = launcherLanguage(stored, profileOf(store, storage));
-      await store.dispatch('account/setLanguage', language);
-      (context.appStore ?? store).commit('setLocale', language);
-      context.setI18nLocale?.(language);
-    }
+    await applyStoredLanguage(context, store, storage);
     switch (String(status).toLowerCase()) {
       case 'overview':
       case 'already_registered':
         return startScreen();
-      case 'register': {
-        const starters = need(context.registration, "the host's registration starters");
-        const units = await starters.$unitsFromQuery(query);
-        if (Array.isArray(units) && units.length > 0) {
-          await starters.$startRegistrationWithUnits(units, query.gateway_device_id);
-        } else {
-          await starters.$startRegistration(query.gateway_device_id);
-        }
-        return undefined;
-      }
+      case 'register':
+        return startRegistration(context, query);
       case 'not_available':
-        return navigate(landing('not_available'));
-      case 'purchase': {
-        const purchase = storage.get('purchaseData');
-        const storedId = isPlainRecord(purchase) ? purchase.purchase_id : undefined;
-        // The launcher's query is text; the stored record may hold the number.
-        const same =
-          storedId !== undefined &&
-          storedId !== null &&
-          query.purchase_id !== undefined &&
-          String(storedId) === String(query.purchase_id);
-        return same
-          ? navigate({
+        return navigate(lookup, landing('not_available'));
+      case 'purchase':
+        return isStoredPurchase(storage, query)
+          ? navigate(lookup, {
               name: 'purchase-package-confirmed-purchase',
               query: { purchase_id: String(query.purchase_id) },
             })
           : startScreen();
-      }
       case 'energy':
-        await $refreshAccountDetails();
-        return navigate({ name: 'energy', params: { id: Date.now() } });
+        await steps.$refreshAccountDetails();
+        return navigate(lookup, { name: 'energy', params: { id: Date.now() } });
       default:
         context.crashReporter?.captureMessage(INVALID_LAUNCHER_URL, { level: 'error' });
-        return navigate(landing('invalid_url'));
+        return navigate(lookup, landing('invalid_url'));
     }
   };
+}
 
-  async function startScreen(): Promise<unknown> {
-    const target = await $redirectToCorrectStartScreen();
-    return target ? navigate(target) : undefined;
-  }
-
+/** Builds the six members against whatever `lookup` finds at each call. */
+export function createAuthHelpers(lookup: () => AuthContext): AuthHelpers {
+  const $redirectToCorrectStartScreen = createStartScreenRedirect(lookup);
+  const $refreshAccountDetails = createAccountRefresh(lookup);
   return {
     $logout: createLogout(lookup),
-    $login,
+    $login: createLogin(lookup),
     $redirectToCorrectStartScreen,
-    $setLanguageChoice,
+    $setLanguageChoice: createLanguageChoice(lookup),
     $refreshAccountDetails,
-    $executeLauncherQuery,
+    $executeLauncherQuery: createLauncherQuery(lookup, {
+      $redirectToCorrectStartScreen,
+      $refreshAccountDetails,
+    }),
   };
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { clickInPlace, PHONE, phoneView } from './phone-view';
 import { serveSimulator } from './simulator-server';
 
 const sim = serveSimulator({ commissioningTexts: true });
@@ -114,5 +115,19 @@ test.describe('host simulator: commissioning tab', () => {
     await expect
       .poll(() => logLines(page, 'console'))
       .toContain('console {"action":"hiddenSteps","steps":["step-1"]}');
+  });
+});
+
+test.describe('host simulator: commissioning tab on a phone', () => {
+  test.use(PHONE);
+
+  test('new log lines scroll the log, never the page away from the phone frame', async ({ page }) => {
+    await openSimulator(page, 'android');
+    await expect(page.locator('#log li[data-kind="sent"][data-action="ready"]')).toHaveCount(1);
+    expect(await phoneView(page)).toMatchObject({ scrollY: 0, sideways: 0 });
+    // Each language message is a host line and the page's console line.
+    await clickInPlace(page, '#send-locale', 30);
+    await expect.poll(async () => (await logLines(page, 'console')).length).toBeGreaterThanOrEqual(30);
+    expect(await phoneView(page)).toEqual({ scrollY: 0, sideways: 0, logOverflows: true, logAtEnd: true });
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { startBackend } from '../../../tools/backend/server';
 import { buildDev } from '../../../tools/simulator/packs/build-dev';
 import { serveSimulator } from './simulator-server';
 
@@ -31,6 +32,29 @@ test.describe('simulator pages on a phone', () => {
       expect(failed).toEqual([]);
     });
   }
+
+  test("the backend stand-in's page fits the width with long calls in its log", async ({ page }) => {
+    const standIn = await startBackend(0);
+    try {
+      const headers = { Authorization: 'Basic c3RhbmQtaW4=', 'Content-Type': 'application/json' };
+      await fetch(`${standIn.url}api/installations/1001/service-partner?professional_id=PRO-3310-0000-0000`, {
+        headers,
+      });
+      await fetch(`${standIn.url}api/assistance-requests`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          comment: 'https://example.invalid/installations/1001/pictures/outdoor-unit-front-panel.jpg',
+          contact_details: { email: 'sofie.de.smet.installations@example.invalid' },
+        }),
+      });
+      await page.goto(`${standIn.url}__stand-in/`);
+      await expect(page.locator('#log tr')).toHaveCount(2);
+      expect(await sideways(page)).toBeLessThanOrEqual(0);
+    } finally {
+      await standIn.close();
+    }
+  });
 });
 
 test('the commissioning tab holds the page in a 390 × 844 phone frame', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { buildDev } from '../../../tools/simulator/rfa/build-dev';
+import { clickInPlace, PHONE, phoneView } from './phone-view';
 import { serveSimulator } from './simulator-server';
 
 const sim = serveSimulator({ dev: { name: 'rfa', build: buildDev } });
@@ -41,4 +42,21 @@ test('host simulator: the tool tab plays each bridge and logs what the tool send
     .poll(() => logged(page, 'sent'))
     .toContain('{"topic":"requestForAssistance.isReady"}  [web channel publish]');
   expect(errors).toEqual([]);
+});
+
+test.describe('on a phone', () => {
+  test.use(PHONE);
+
+  test('the tool tab fits the width, and new log lines scroll the log, not the page', async ({ page }) => {
+    await page.route('http://127.0.0.1:8081/**', (route) => route.abort());
+    await page.goto(`${sim.base}/rfa.html`);
+    await expect.poll(async () => (await logged(page, 'sent')).length).toBe(2);
+    expect(await phoneView(page)).toMatchObject({ scrollY: 0, sideways: 0 });
+    // Each load of the host page logs the tool's "isReady" and "getToken" again.
+    for (let load = 1; load <= 12; load++) {
+      await clickInPlace(page, '#load', 1);
+      await expect.poll(async () => (await logged(page, 'sent')).length).toBe(2 + 2 * load);
+    }
+    expect(await phoneView(page)).toEqual({ scrollY: 0, sideways: 0, logOverflows: true, logAtEnd: true });
+  });
 });

@@ -43,7 +43,8 @@ function addLog(kind, text, action) {
   if (action !== undefined) item.dataset.action = action;
   item.textContent = `${time()} ${kind.padEnd(7)} ${text}`;
   logList.append(item);
-  item.scrollIntoView({ block: 'nearest' });
+  // The log scrolls itself: scrollIntoView would also scroll the page away from the frame.
+  logList.scrollTop = logList.scrollHeight;
 }
 
 function flavour() {

@@ -3,13 +3,17 @@ import { blendLines } from '../generate';
 import { KELVIN_AT_ZERO_C, temperaturesC } from '../points';
 import { ancillaryPressure } from './ancillary';
 import storedLines from './blend-lines.json' with { type: 'json' };
-import { isStoredEquilibrium, solveBlend, type StoredBlendLines } from './blend-lines';
+import { isStoredEquilibrium, solveBlend, type StoredBlendLines, type StoredPoint } from './blend-lines';
+import { solveEquilibrium, type GivenPhase } from './equilibrium';
 import { R1234YF, R134A } from './fluids';
 import {
   MODEL_BLENDS,
+  blendModel,
   R404A_BLEND,
   R407C_BLEND,
   R410A_BLEND,
+  R452B_BLEND,
+  R454B_BLEND,
   R507A_BLEND,
   R513A_BLEND,
   type BlendRecipe,
@@ -116,5 +120,47 @@ describe('the blend lines of the mixture model', () => {
     );
     expect(bubblePa[i]).toBeGreaterThan(Math.max(...pure));
     expect(dewPa[i]).toBeGreaterThan(Math.max(...pure));
+  });
+});
+
+const ATMOSPHERE_PA = 101_325;
+
+/**
+ * The temperature (°C) at which a blend's line reaches one atmosphere, by halving the degree of
+ * the committed line that holds it, each point solved from the stored one below it.
+ */
+function normalPointC(recipe: BlendRecipe, given: GivenPhase, line: readonly StoredPoint[]): number {
+  const { model, fractions } = blendModel(recipe);
+  const above = line.findIndex((point) => point !== null && (point[0] ?? 0) > ATMOSPHERE_PA);
+  const [pressurePa = NaN, liquidDensity = NaN, vapourDensity = NaN, ...incipient] = line[above - 1] ?? [];
+  const guess = { pressurePa, liquidDensity, vapourDensity, incipient };
+  const pressureAt = (temperatureK: number) =>
+    solveEquilibrium(model, temperatureK, given, fractions, guess)?.pressurePa ?? NaN;
+  let low = temperaturesK[above - 1] ?? NaN;
+  let high = low + 1;
+  while (high - low > 1e-6) {
+    const middle = (low + high) / 2;
+    if (pressureAt(middle) < ATMOSPHERE_PA) low = middle;
+    else high = middle;
+  }
+  return low - KELVIN_AT_ZERO_C;
+}
+
+// The model's normal bubble and dew points (°C), as the README gives them, each beside the
+// ASHRAE values it is compared with there.
+describe('the normal bubble and dew points of the model', () => {
+  it.each<[string, BlendRecipe, number, number, number, number]>([
+    ['R410A', R410A_BLEND, -51.44, -51.36, -51.44, -51.36],
+    ['R404A', R404A_BLEND, -46.22, -45.47, -46.2, -45.5],
+    ['R507A', R507A_BLEND, -46.74, -46.74, -46.7, -46.7],
+    ['R407C', R407C_BLEND, -43.63, -36.63, -43.6, -36.6],
+    ['R454B', R454B_BLEND, -50.74, -49.53, -50.9, -50.0],
+    ['R452B', R452B_BLEND, -50.88, -49.91, -51.0, -50.3],
+    ['R513A', R513A_BLEND, -29.45, -29.34, -29.2, -29.2],
+  ])('%s: bubble %s °C, dew %s °C (ASHRAE %s, %s)', (designation, recipe, bubbleC, dewC) => {
+    const stored = STORED[designation];
+    const bubble = normalPointC(recipe, 'liquid', stored?.bubble ?? []);
+    const dew = normalPointC(recipe, 'vapour', stored?.dew ?? []);
+    expect([bubble, dew].map((c) => Math.round(c * 100) / 100)).toEqual([bubbleC, dewC]);
   });
 });
