@@ -164,6 +164,15 @@ describe('handling of host app events', () => {
     });
   });
 
+  it('reads the fields a message inherits, as its own', () => {
+    const { calls, targets } = recorder();
+    handleAppEvent(hostEvent(Object.create({ action: 'route', route: 'overview' })), targets);
+    expect(calls).toEqual([
+      ['log', { action: 'route', route: 'overview' }],
+      ['route', 'overview'],
+    ]);
+  });
+
   it('reads the payload from the event property data', () => {
     const payload = { action: 'route', route: 'index' };
     expect(payloadOf(hostEvent(payload))).toBe(payload);

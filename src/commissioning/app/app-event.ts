@@ -19,8 +19,9 @@ export interface AppEventPayload {
 }
 
 /**
- * The most entries a hidden-step list may hold. The procedure has 53 steps; a longer list is
- * refused before its entries are read, so that a sparse list of 2 ** 32 - 1 cannot hold the page.
+ * The most entries a hidden-step list may hold. The procedure has 53 steps, and a host may list
+ * steps of other procedures too; a list over the bound is refused before its entries are read,
+ * so that a sparse list of 2 ** 32 - 1 entries cannot hold the page.
  */
 export const MAX_HIDDEN_STEP_ENTRIES = 65_536;
 
@@ -47,11 +48,17 @@ export function textOf(value: unknown): string {
   }
 }
 
-/** The payload's own fields, each read once; undefined for a payload that is no object. */
+const PAYLOAD_FIELDS = ['action', 'route', 'steps', 'locale'] as const;
+
+/**
+ * The payload's fields, each read once: its own, and those of a host message that it inherits.
+ * Undefined for a payload that is no object.
+ */
 function fieldsOf(payload: unknown): Record<string, unknown> | undefined {
   if (typeof payload !== 'object' || payload === null) return undefined;
   const fields: Record<string, unknown> = {};
-  for (const key of Object.keys(payload)) {
+  const keys = new Set([...Object.keys(payload), ...PAYLOAD_FIELDS.filter((key) => key in payload)]);
+  for (const key of keys) {
     // Defined, not assigned, so that a "__proto__" field stays a field.
     Object.defineProperty(fields, key, {
       value: Reflect.get(payload, key),
@@ -61,6 +68,12 @@ function fieldsOf(payload: unknown): Record<string, unknown> | undefined {
     });
   }
   return fields;
+}
+
+function isPayload(
+  fields: Record<string, unknown> | undefined,
+): fields is AppEventPayload & Record<string, unknown> {
+  return fields !== undefined && fields['action'] !== undefined;
 }
 
 function routeEffect(route: unknown): Effect {
@@ -82,8 +95,8 @@ function readSteps(steps: unknown): StepsReading {
   return { kind: 'entries', entries };
 }
 
-function hiddenStepsEffects(payload: Record<string, unknown>): Effect[] {
-  const read = readSteps(payload['steps']);
+function hiddenStepsEffects(payload: AppEventPayload): Effect[] {
+  const read = readSteps(payload.steps);
   switch (read.kind) {
     case 'too long':
       // Refused unread, and not written out either.
@@ -122,19 +135,18 @@ function languageEffect(locale: unknown): Effect {
 /** What a payload asks for; one without an action asks for nothing. */
 function effectsOf(event: unknown): Effect[] {
   const payload = fieldsOf(payloadOf(event));
-  const action = payload?.['action'];
-  if (payload === undefined || action === undefined) return [];
-  switch (action) {
+  if (!isPayload(payload)) return [];
+  switch (payload.action) {
     case 'route':
-      return [{ target: 'log', value: payload }, routeEffect(payload['route'])];
+      return [{ target: 'log', value: payload }, routeEffect(payload.route)];
     case 'hiddenSteps':
       return hiddenStepsEffects(payload);
     case 'language':
-      return [{ target: 'log', value: payload }, languageEffect(payload['locale'])];
+      return [{ target: 'log', value: payload }, languageEffect(payload.locale)];
     default:
       return [
         { target: 'log', value: payload },
-        { target: 'log', value: `unknown app event action ${textOf(action)}` },
+        { target: 'log', value: `unknown app event action ${textOf(payload.action)}` },
       ];
   }
 }

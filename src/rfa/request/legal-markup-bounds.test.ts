@@ -33,6 +33,7 @@ describe('markupDepth', () => {
     ['an end tag without name', '<div></><div>', 2],
     ['"<" as text', '<div>a < b, 3<4</div><div>', 1],
     ['end tags in raw text', '<div><style></div></style><script></div></script><div>', 2],
+    ['a look-alike end tag in raw text', '<div><style></stylex></div></style>'.repeat(5), 6],
     ['tags in a text area', '<textarea><div><div></textarea>', 1],
     ['end tags of other names', '<div><span></div><div>', 3],
     ['an end tag across a formatting element', '<b><div></b><b>', 3],

@@ -4,7 +4,7 @@ export const MAX_LEGAL_MARKUP_CHARACTERS = 500_000;
 /**
  * The deepest nesting of legal markup shown, in levels of elements; legal texts keep within a
  * dozen. Browsers' HTML parsers slow down sharply past 512 levels (100,000 nested elements
- * take seconds to parse), and this count may see half the levels the parser builds.
+ * take seconds to parse); this count may see as few as half the levels the parser builds.
  */
 export const MAX_LEGAL_MARKUP_DEPTH = 128;
 
@@ -111,10 +111,25 @@ function afterComment(markup: string, at: number): number {
   return close + (markup.startsWith('-->', close) ? 3 : 4);
 }
 
+/** Where raw text that starts at `from` ends: at its element's end tag, or -1 when it runs to the end. */
+function rawTextEnd(markup: string, name: string, from: number): number {
+  for (
+    let close = markup.indexOf(`</${name}`, from);
+    close >= 0;
+    close = markup.indexOf(`</${name}`, close + 1)
+  ) {
+    const after = markup[close + name.length + 2];
+    // "</stylex>" does not end a style element.
+    if (after === undefined || after === '/' || after === '>' || isSpace(after)) return close;
+  }
+  return -1;
+}
+
 /**
- * How deep the markup's elements nest, counted as the HTML parser opens and closes them; where
- * markup is malformed the count may be higher, and at most halves the parser's levels. It
- * stops once it passes `limit`, so that its cost stays linear.
+ * How deep the markup's elements nest, counted as the HTML parser opens and closes them. Where
+ * markup is malformed the count may be higher, and it has not fallen below half the parser's
+ * levels for any markup tried against the browser. It stops once it passes `limit`, so that its
+ * cost stays linear.
  */
 export function markupDepth(text: string, limit: number): number {
   const markup = text.toLowerCase();
@@ -151,9 +166,7 @@ export function markupDepth(text: string, limit: number): number {
       else if (tag.name === 'p' || tag.name === 'br') deepest = Math.max(deepest, open.length + 1);
     } else if (RAW_TEXT.has(tag.name) && !foreign) {
       deepest = Math.max(deepest, open.length + 1);
-      const close = markup.indexOf(`</${tag.name}`, i);
-      if (close < 0) break;
-      i = close;
+      i = rawTextEnd(markup, tag.name, i);
       continue;
     } else if (VOID.has(tag.name)) {
       deepest = Math.max(deepest, open.length + 1);

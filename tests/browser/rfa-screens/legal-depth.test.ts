@@ -23,6 +23,7 @@ const TRICKS = [
   '<div title="</div>">',
   '<!--><div>-->',
   '<style></div></style><div>',
+  '<div><style></stylex></div></style>',
 ];
 const TAGS = [
   'div',
