@@ -135,6 +135,22 @@ describe('handling of host app events', () => {
       expect(calls).toEqual(effects);
     });
 
+    it('takes a list whose methods throw by its length and entries alone', () => {
+      const steps = new Proxy(['a', 'b'], {
+        get(target, key, receiver) {
+          const value: unknown = Reflect.get(target, key, receiver);
+          if (typeof value === 'function') throw new TypeError(`no ${String(key)}`);
+          return value;
+        },
+      });
+      const { calls, targets } = recorder();
+      handleAppEvent(hostEvent({ action: 'hiddenSteps', steps }), targets);
+      expect(calls).toEqual([
+        ['log', { action: 'hiddenSteps', steps: ['a', 'b'] }],
+        ['applyHiddenSteps', ['a', 'b']],
+      ]);
+    });
+
     it('takes a list whose length is no count as no list', () => {
       const steps = new Proxy([], { get: (_target, key) => (key === 'length' ? 'many' : undefined) });
       const { calls, targets } = recorder();
