@@ -230,6 +230,35 @@ describe('the request-for-assistance tool', () => {
     expect((await wk.takeConsole()).filter((l) => l.type !== 'log')).toEqual([]);
   });
 
+  it('installer: a legal text of 100,000 nested elements shows "-" with one line, and the screen goes on', async () => {
+    await openHost('installer-deep-legal', IOS_BRIDGE, false);
+    await init('nl-BE');
+    const calls = async () =>
+      (
+        (await (await fetch(`${standIn.url}__stand-in/requests`)).json()) as { requests: ReceivedRequest[] }
+      ).requests.filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/__stand-in/'));
+    await wk.until(async () => (await calls()).length === 1, 'the installation loaded at sign-in');
+    const texts = {
+      privacy_policy: `${'<b>'.repeat(100_000)}diep`,
+      terms_of_use: '<p>T</p>',
+      pricing_info: '<p>P</p>',
+    };
+    await fetch(`${standIn.url}__stand-in/fail-next`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 200, body: { success: true, ...texts } }),
+    });
+    await wk.browser.$(`button=${say('requestAssistance', 'nl-BE')}`).click();
+    await waitForTitle(say('describeUrgency', 'nl-BE'));
+    await wk.browser.$('a.link#privacy-agreement').click();
+    await waitForTitle(say('privacyAgreement', 'nl-BE'));
+    await wk.until(async () => (await wk.browser.$('.rfa-legal-text').getText()) === '-', 'the "-"');
+    await wk.browser.$('standalone-request-for-assistance .navigation-left').click();
+    await waitForTitle(say('describeUrgency', 'nl-BE'));
+    expect((await wk.takeConsole()).filter((l) => l.type !== 'log')).toEqual([
+      { type: 'error', args: ['privacy-agreement: legal text not shown: it nests deeper than 128 levels'] },
+    ]);
+  });
+
   it('customer without a bridge: the record before the element, a sent request, nothing to any host', async () => {
     await openHost('customer', CUSTOMER_RECORD, true);
     await waitForTitle(say('maintenance', 'nl-BE'));

@@ -5,9 +5,9 @@ import { buildIife } from '../build/page-build';
 import { KIT_ICONS_DIR, readDrawingFolder } from '../build/compact-drawings';
 import { kitIconFiles, TOOL_ICON_NAMES } from '../test/kit-icon-files';
 import type { BenchContext } from './context';
-import { inTurn, median } from './load.bench';
+import { inTurn, median } from './figures';
 import { coldLoadWithoutInspector, launchPipeChromium } from './pipe-chromium';
-import { gzipWithout, replaceModule } from './rfa.bench';
+import { gzipWithout, replaceModule } from './tool-script';
 
 const LOADS = 21;
 

@@ -9,6 +9,7 @@ import { installFakeHostCall } from '../simulator/rfa/fake-host-script';
 import { RFA_DIR, RFA_SCRIPT, rfaScriptBuild } from '../build/rfa';
 import type { BenchContext } from './context';
 import { goalLine, gzipSize, inTurn, kb, median, ms, printedLine } from './figures';
+import { gzipWithout, replaceModule } from './tool-script';
 import { coldLoadWithoutInspector, launchPipeChromium, type PipeChromium } from './pipe-chromium';
 import { scriptBreakdown, scriptGroup } from './script-breakdown';
 
@@ -113,32 +114,6 @@ async function measureBoth(
     initToUpdateMs: median(runs.map((r) => r.initToUpdateMs)),
   });
   return [summary(tool), summary(floor)];
-}
-
-/** The tool's script built again with a part left out: the difference is what that part weighs. */
-export async function gzipWithout(...plugins: Plugin[]): Promise<number> {
-  const out = mkdtempSync(join(tmpdir(), 'rfa-bench-'));
-  try {
-    const bundle = await buildIife(rfaScriptBuild(out, 'rfaProbe', plugins));
-    return gzipSize(bundle.js + (bundle.css ?? ''));
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
-}
-
-/** A plugin that puts the given code in place of the module the test picks. */
-export function replaceModule(name: string, picks: (id: string) => boolean, code: string): Plugin {
-  const id = `\0bench-${name}`;
-  return {
-    name: `bench-${name}`,
-    enforce: 'pre',
-    async resolveId(source, importer) {
-      if (picks(source)) return id;
-      const resolved = await this.resolve(source, importer, { skipSelf: true });
-      return resolved && picks(resolved.id) ? id : undefined;
-    },
-    load: (loaded) => (loaded === id ? code : undefined),
-  };
 }
 
 const emptyTables = replaceModule(
