@@ -25,14 +25,26 @@ describe('isSecretKey', () => {
     'sid',
     'pwd',
     'auth',
+    'pass',
+    'pin',
+    'userPass',
+    'pin_code',
   ])('takes %s for a secret', (name) => {
     expect(isSecretKey(name)).toBe(true);
   });
 
-  it.each(['inside', 'locale', 'apiVersion', 'professionalId', 'installation_id', 'session', 'keyboard'])(
-    'takes %s for no secret',
-    (name) => {
-      expect(isSecretKey(name)).toBe(false);
-    },
-  );
+  it.each([
+    'inside',
+    'locale',
+    'apiVersion',
+    'professionalId',
+    'installation_id',
+    'session',
+    'keyboard',
+    'passage',
+    'spinner',
+    'pinned',
+  ])('takes %s for no secret', (name) => {
+    expect(isSecretKey(name)).toBe(false);
+  });
 });

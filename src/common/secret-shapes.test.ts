@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isCredentialShaped, maskSecretsByShape } from './secret-shapes';
+import { ORDINARY_TEXTS, SECRET_SHAPES, SHAPE_SECRET } from './testing/secret-shape-cases';
 
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abcDEF123';
 
@@ -51,13 +52,51 @@ describe('maskSecretsByShape', () => {
     expect(maskSecretsByShape(text)).toBe(masked);
   });
 
+  it.each(SECRET_SHAPES.map((shape) => [shape.name, shape] as const))('masks %s', (_name, shape) => {
+    const masked = maskSecretsByShape(shape.text);
+    expect(masked).toBe(shape.masked);
+    expect(masked.toLowerCase()).not.toContain(SHAPE_SECRET.toLowerCase());
+  });
+
+  it.each(SECRET_SHAPES.filter((shape) => shape.json).map((shape) => [shape.name, shape] as const))(
+    'keeps %s valid JSON',
+    (_name, shape) => {
+      expect(() => JSON.parse(maskSecretsByShape(shape.text))).not.toThrow();
+    },
+  );
+
+  it.each(ORDINARY_TEXTS)('leaves %j as it is', (text) => {
+    expect(maskSecretsByShape(text)).toBe(text);
+  });
+
   it.each([
     ['one long word', 'a'.repeat(200_000)],
     ['a long run of name characters', 'a.b-'.repeat(50_000)],
     ['a long quoted text', `"${'x'.repeat(200_000)}`],
+    ['names with signs and no values', 'a: b= '.repeat(40_000)],
+    ['quoted names with colons', '"a": "b", '.repeat(20_000)],
+    ['open lists and records', '{"x":['.repeat(40_000)],
+    ['open tags naming a secret', '<input name="password" value="x '.repeat(8_000)],
+    ['open quotes', `a="b 'c `.repeat(30_000)],
+    ['URL schemes without hosts', 'a://b:c'.repeat(30_000)],
+    ['URL passwords of encoded separators', 'a://b:%40%2F'.repeat(15_000)],
+    ['a Bearer token of dots', `Bearer ${'.'.repeat(100_000)}x`],
+    ['a secret list of escaped quotes after backslashes', `token=["${'\\\\\\"'.repeat(40_000)}`],
+    ['Bearer words', 'Bearer '.repeat(30_000)],
+    ['escapes', '\\u0022%22&#34;'.repeat(15_000)],
   ])('reads %s once, not once per position', (_name, text) => {
     const started = performance.now();
-    expect(maskSecretsByShape(text)).toBe(text);
+    maskSecretsByShape(text);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+
+  it.each([
+    ['a secret name opening a long value', `token=${'x'.repeat(200_000)}`, 'token=[redacted]'],
+    ['nested records under secret names', `{"token":${'{"token":'.repeat(40_000)}`, '{"token":"[redacted]"'],
+    ['a secret value of encoded separators', `token=${'%26%40'.repeat(30_000)}`, 'token=[redacted]'],
+  ])('masks %s in one pass', (_name, text, masked) => {
+    const started = performance.now();
+    expect(maskSecretsByShape(text)).toBe(masked);
     expect(performance.now() - started).toBeLessThan(1000);
   });
 });

@@ -23,6 +23,8 @@ export interface KitStoreOptions {
   storage?: KitStorageOptions;
   /** Backend addresses and credentials in place of the build-time ones (tests, the stand-in). */
   backend?: KestrinSettings;
+  /** How long a backend call may wait for its answer, in place of the transport's 30 s (tests). */
+  requestTimeLimitMs?: number;
 }
 
 /**
@@ -38,7 +40,7 @@ export function createKitStore(options: KitStoreOptions = {}): KitStore {
   const members: KitStoreMembers = {
     $storage: storage,
     ...kitDateMembers,
-    ...installBackendServices(options.envName, options.backend),
+    ...installBackendServices(options.envName, options.backend, options.requestTimeLimitMs),
     // Crash reporting gets the raw name, so an absent one stays off.
     $crashReporter: setupCrashReporting(undefined, undefined, options.envName, options.crash)!,
     $i18n: createKitI18n('en-GB', 'en-GB', options.calendarTexts).global,

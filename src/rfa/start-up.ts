@@ -6,6 +6,7 @@ import {
   installKitMember,
   kitPlugin,
   kitStoreKey,
+  type KitStoreOptions,
 } from '../platform-kit';
 import { toolPublish } from './channel/open-channel';
 import { installToolComponents } from './components';
@@ -20,9 +21,9 @@ import { setToolInstances, type ToolInstances } from './tool-instances';
  * Starts the tool once per script load, after the host channel: its `$publish` among the kit's
  * members, the store, the translation instance, the router, then the element's registration.
  */
-export function startTool(): ToolInstances {
+export function startTool(options: Pick<KitStoreOptions, 'requestTimeLimitMs'> = {}): ToolInstances {
   installKitMember('$publish', toolPublish);
-  const store = createKitStore({ envName: 'staging' });
+  const store = createKitStore({ envName: 'staging', ...options });
   const i18n = createKitI18n('en-GB', 'en-GB');
   const router = createToolRouter(routes);
   keepRouterInstalled(router);

@@ -138,6 +138,55 @@ describe('the commissioning page from a file: URL on the iOS bridge', () => {
     ]);
   });
 
+  it('refuses payloads that throw when read or hold too long a list, each with one line, and goes on', async () => {
+    const b = wk.browser;
+    await b.url(url);
+    await b.$('.installation-screen').waitForDisplayed();
+    await wk.takeConsole();
+    await b.execute(() => {
+      const sparse: string[] = [];
+      sparse[2 ** 32 - 2] = 'last';
+      const payloads = [
+        Object.defineProperty({}, 'action', {
+          enumerable: true,
+          get() {
+            throw new Error('action refused');
+          },
+        }),
+        {
+          action: 'hiddenSteps',
+          steps: new Proxy([], {
+            get() {
+              throw new TypeError('no entries');
+            },
+          }),
+        },
+        { action: 'hiddenSteps', steps: sparse },
+      ];
+      for (const data of payloads) {
+        const event = new Event('appevent');
+        Object.assign(event, { data });
+        document.dispatchEvent(event);
+      }
+    });
+    expect(await wk.takeConsole()).toEqual([
+      { type: 'error', args: ['appevent ignored: its payload cannot be read (Error: action refused)'] },
+      { type: 'error', args: ['appevent ignored: its payload cannot be read (TypeError: no entries)'] },
+      {
+        type: 'error',
+        args: ['appevent hiddenSteps ignored: steps holds 4294967295 entries, more than 65536'],
+      },
+    ]);
+    await appEvent({ action: 'language', locale: 'nl-BE' });
+    await wk.until(
+      async () => (await text('.installation-screen button.btn')) === nlBe.installation.startProcedure,
+      'the Dutch texts',
+    );
+    expect(await wk.takeConsole()).toEqual([
+      { type: 'log', args: [{ action: 'language', locale: 'nl-BE' }] },
+    ]);
+  });
+
   // WebKit under X drives a mouse, so it can hover: the hovered row shows the chosen look beside
   // the chosen one. A touch screen (hover: none) gets the chosen look on the chosen row alone.
   it('gives the hovered option row the chosen look where the pointer can hover', async () => {

@@ -64,11 +64,21 @@ export interface WebKit {
   screenshot(name: string): Promise<void>;
 }
 
+export interface SessionOptions {
+  /**
+   * What a navigation, and every command the driver runs after one, waits for: 'none' for a
+   * test that holds back what the load event waits for (WebKitGTK's driver waits for the load
+   * event under 'eager' too).
+   */
+  pageLoadStrategy?: 'normal' | 'none';
+}
+
 /**
- * One MiniBrowser session for the tests of a file, on its own WebKitWebDriver; after each test
- * no console warning, error or uncaught error may be left that the test did not take.
+ * One MiniBrowser session for the tests of a file (or of a describe block), on its own
+ * WebKitWebDriver; after each test no console warning, error or uncaught error may be left
+ * that the test did not take.
  */
-export function useWebKit(): WebKit {
+export function useWebKit(options: SessionOptions = {}): WebKit {
   let driver: Started | undefined;
   let browser: WebdriverIO.Browser | undefined;
   const lane: WebKit = {
@@ -118,7 +128,10 @@ export function useWebKit(): WebKit {
       hostname: '127.0.0.1',
       port: started.port,
       logLevel: 'error',
-      capabilities: miniBrowserCapabilities(inject('miniBrowser')) as WebdriverIO.Capabilities,
+      capabilities: {
+        ...miniBrowserCapabilities(inject('miniBrowser')),
+        pageLoadStrategy: options.pageLoadStrategy ?? 'normal',
+      } as WebdriverIO.Capabilities,
     });
     await browser.setWindowSize(PHONE.width, PHONE.height);
     // The whole window is the page's only while the MiniBrowser's tool bar is hidden.

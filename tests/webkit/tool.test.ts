@@ -5,6 +5,7 @@ import enGb from '../../src/platform-kit/i18n/messages/en-GB.json' with { type: 
 import nlBe from '../../src/platform-kit/i18n/messages/nl-BE.json' with { type: 'json' };
 import { startBackend, type ReceivedRequest, type StandIn } from '../../tools/backend/server';
 import { CONSOLE_RECORDER, served, stage, useWebKit, withHostScripts } from './session';
+import { SECRET_SHAPES, SHAPE_SECRET } from '../../src/common/testing/secret-shape-cases';
 
 // Where a build for the local stand-in sends its calls; the lane's copy of the script calls this file's.
 const BUILT_BACKEND = 'http://127.0.0.1:8081/';
@@ -156,6 +157,70 @@ describe('the request-for-assistance tool', () => {
     ]);
   });
 
+  it('installer on the iOS bridge: secrets written in the host texts are masked in the console copies only', async () => {
+    await openHost('installer-texts', IOS_BRIDGE, false);
+    // Fields named by number: a case's name may itself name a secret.
+    const texts = (pick: 'text' | 'masked') =>
+      Object.fromEntries(SECRET_SHAPES.map((shape, index) => [`case ${index}`, shape[pick]]));
+    const data = { installation_id: 1001, shapes: texts('text') };
+    await publish({
+      eventName: 'init',
+      target: '#host-root',
+      platform: { ...PLATFORM, locale: 'en-GB' },
+      data,
+    });
+    await waitForTitle(say('maintenance', 'en-GB'));
+    await wk.until(async () => (await sent()).some((m) => m.eventName === 'update'), 'the first update');
+    expect((await sent()).find((m) => m.eventName === 'update')?.data).toEqual(data);
+    const lines = await wk.takeConsole();
+    expect(lines.filter((l) => l.type !== 'log')).toEqual([]);
+    const copy = (first: string, at: number): unknown[] =>
+      lines.filter((l) => l.args[0] === first).map((l) => JSON.parse(String(l.args[at])));
+    const masked = { installation_id: 1001, shapes: texts('masked') };
+    expect(copy('Data from native application: ', 2)).toMatchObject([{ data: masked }]);
+    expect(copy('Request for assistance - onPublishUpdate', 1)).toMatchObject([{ data: masked }]);
+    expect(JSON.stringify(lines).toLowerCase()).not.toContain(SHAPE_SECRET.toLowerCase());
+  });
+
+  it('installer: submit, back, forward and submit while the POST is held make one POST; the date screen shows it under way', async () => {
+    await openHost('installer-under-way', IOS_BRIDGE, false);
+    await init('nl-BE');
+    await walkToDate('nl-BE');
+    await fetch(`${standIn.url}__stand-in/fail-next`, {
+      method: 'POST',
+      body: JSON.stringify([{ hold: true }]),
+    });
+    const footer = () => wk.browser.$('standalone-request-for-assistance .qv-footer');
+    const footerIs = async (...classes: string[]) => {
+      const list = ((await footer().getAttribute('class')) ?? '').split(' ');
+      return classes.every((name) => list.includes(name));
+    };
+    await footer().click();
+    await wk.until(async () => (await posts()).length === 1, 'the held request');
+    await wk.until(() => footerIs('loading'), 'the footer loading');
+    await wk.browser.$('standalone-request-for-assistance .navigation-left').click();
+    await waitForTitle(say('contactInfo', 'nl-BE'));
+    await footer().click();
+    await waitForTitle(say('pickDate', 'nl-BE'));
+    await wk.until(() => footerIs('loading', 'disabled'), 'the submission shown under way');
+    await wk.screenshot('tool-installer-date-under-way-nl-be');
+    await footer().click();
+
+    const release = await fetch(`${standIn.url}__stand-in/release`, { method: 'POST' });
+    expect(await release.json()).toEqual({ released: 1 });
+    await waitForTitle(say('requestForAssistance', 'nl-BE'));
+    await wk.until(async () => (await sent()).at(-1)?.eventName === 'done', '"done"');
+    expect(await posts()).toHaveLength(1);
+    const tool = say('requestForAssistance', 'nl-BE');
+    expect((await wk.takeConsole()).map((l) => [l.type, l.args[0]])).toEqual([
+      ['log', 'Data from native application: '],
+      ['log', 'Token found for Tavio.'],
+      ['log', 'Request for assistance - onPublishUpdate'],
+      ...Array.from({ length: 6 }, () => ['log', `${tool} - onPublishUpdate`]),
+      ['log', `${tool} - onPublishDone`],
+    ]);
+  });
+
   it('installer in en-GB: the calendar week starts on Monday', async () => {
     await openHost('installer-en', IOS_BRIDGE, false);
     await init('en-GB');
@@ -163,6 +228,35 @@ describe('the request-for-assistance tool', () => {
     expect(await weekdays()).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
     await wk.screenshot('tool-installer-date-en-gb');
     expect((await wk.takeConsole()).filter((l) => l.type !== 'log')).toEqual([]);
+  });
+
+  it('installer: a legal text of 100,000 nested elements shows "-" with one line, and the screen goes on', async () => {
+    await openHost('installer-deep-legal', IOS_BRIDGE, false);
+    await init('nl-BE');
+    const calls = async () =>
+      (
+        (await (await fetch(`${standIn.url}__stand-in/requests`)).json()) as { requests: ReceivedRequest[] }
+      ).requests.filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/__stand-in/'));
+    await wk.until(async () => (await calls()).length === 1, 'the installation loaded at sign-in');
+    const texts = {
+      privacy_policy: `${'<b>'.repeat(100_000)}diep`,
+      terms_of_use: '<p>T</p>',
+      pricing_info: '<p>P</p>',
+    };
+    await fetch(`${standIn.url}__stand-in/fail-next`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 200, body: { success: true, ...texts } }),
+    });
+    await wk.browser.$(`button=${say('requestAssistance', 'nl-BE')}`).click();
+    await waitForTitle(say('describeUrgency', 'nl-BE'));
+    await wk.browser.$('a.link#privacy-agreement').click();
+    await waitForTitle(say('privacyAgreement', 'nl-BE'));
+    await wk.until(async () => (await wk.browser.$('.rfa-legal-text').getText()) === '-', 'the "-"');
+    await wk.browser.$('standalone-request-for-assistance .navigation-left').click();
+    await waitForTitle(say('describeUrgency', 'nl-BE'));
+    expect((await wk.takeConsole()).filter((l) => l.type !== 'log')).toEqual([
+      { type: 'error', args: ['privacy-agreement: legal text not shown: it nests deeper than 128 levels'] },
+    ]);
   });
 
   it('customer without a bridge: the record before the element, a sent request, nothing to any host', async () => {

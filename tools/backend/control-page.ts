@@ -33,10 +33,11 @@ export const CONTROL_PAGE = `<!doctype html>
   <label>Body (JSON) <input name="body" size="40" placeholder='{"errors":["kestrin_down"]}'></label>
   <label><input name="drop" type="checkbox"> drop the connection</label>
   <label>Delay ms <input name="delayMs" type="number" min="0" max="30000"></label>
+  <label><input name="hold" type="checkbox"> hold until released</label>
   <button>Fail the next call</button>
   <output id="planned"></output>
 </form>
-<p><button id="refresh">Refresh</button> <button id="clear">Forget requests</button> <button id="reset">Reset everything</button></p>
+<p><button id="release">Release held calls</button> <button id="refresh">Refresh</button> <button id="clear">Forget requests</button> <button id="reset">Reset everything</button></p>
 <table><thead><tr><th>#</th><th>Call</th><th>Query</th><th>Headers</th><th>Body</th></tr></thead><tbody id="log"></tbody></table>
 <script>
   const base = location.pathname.replace(/\\/$/, '');
@@ -62,10 +63,12 @@ export const CONTROL_PAGE = `<!doctype html>
     if (form.get('body')) { try { plan.body = JSON.parse(form.get('body')); } catch { plan.body = form.get('body'); } }
     if (form.get('drop')) plan.drop = true;
     if (form.get('delayMs')) plan.delayMs = Number(form.get('delayMs'));
+    if (form.get('hold')) plan.hold = true;
     const answer = await fetch(base + '/fail-next', { method: 'POST', body: JSON.stringify(plan) });
     document.getElementById('planned').textContent = answer.ok ? 'planned: ' + JSON.stringify(plan) : 'refused';
   });
   document.getElementById('refresh').onclick = refresh;
+  document.getElementById('release').onclick = async () => { await fetch(base + '/release', { method: 'POST' }); refresh(); };
   document.getElementById('clear').onclick = async () => { await fetch(base + '/requests', { method: 'DELETE' }); refresh(); };
   document.getElementById('reset').onclick = async () => { await fetch(base + '/reset', { method: 'POST' }); refresh(); };
   refresh();

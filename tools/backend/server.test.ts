@@ -186,6 +186,26 @@ describe('told to fail', () => {
     ]);
   });
 
+  it('holds a call until released, then answers it by the rest of its plan', async () => {
+    const { api } = client();
+    await failNext({ hold: true }, { hold: true, status: 404, body: { errors: ['gone'] } });
+    let settled = 0;
+    const calls = [api.getAccount(), api.getAccount().catch((failure: unknown) => failure)].map((call) =>
+      call.finally(() => (settled += 1)),
+    );
+    await vi.waitFor(async () =>
+      expect((await received()).map((r) => r.path)).toEqual(['/account', '/account']),
+    );
+    expect(settled).toBe(0);
+    const release = await fetch(`${standIn.url}__stand-in/release`, { method: 'POST' });
+    expect(await release.json()).toEqual({ released: 2 });
+    const [account, refused] = await Promise.all(calls);
+    expect(account).toMatchObject({ country: 'BE' });
+    expect(refused).toMatchObject({ response: { status: 404 } });
+    const again = await fetch(`${standIn.url}__stand-in/release`, { method: 'POST' });
+    expect(await again.json()).toEqual({ released: 0 });
+  });
+
   it.each([{ status: 'x' }, { status: 42 }, { delayMs: 10 ** 9 }, 'text'])(
     'refuses a malformed plan %j',
     async (plan) => {

@@ -20,12 +20,16 @@ export interface ReceivedRequest {
   body: unknown;
 }
 
-/** How the next backend call fails: an answer, a dropped connection, and/or a delay first. */
+/**
+ * How the next backend call fails: an answer, a dropped connection, and/or a delay first.
+ * A held call waits for a release (POST /__stand-in/release) before the rest of its plan.
+ */
 export interface PlannedFailure {
   status?: number;
   body?: unknown;
   drop?: boolean;
   delayMs?: number;
+  hold?: boolean;
 }
 
 export interface StandIn {
@@ -115,12 +119,18 @@ export function toPlannedFailure(value: unknown): PlannedFailure | undefined {
   }
   if (value.body !== undefined) plan.body = value.body;
   if (value.drop === true) plan.drop = true;
+  if (value.hold === true) plan.hold = true;
   if (value.delayMs !== undefined) {
     if (typeof value.delayMs !== 'number' || value.delayMs < 0 || value.delayMs > MAX_DELAY_MS)
       return undefined;
     plan.delayMs = value.delayMs;
   }
   return plan;
+}
+
+interface HeldCall {
+  resume: () => void;
+  ended: Promise<void>;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -148,6 +158,7 @@ export async function startBackend(
   let state = newState();
   const received: ReceivedRequest[] = [];
   const planned: PlannedFailure[] = [];
+  const held: HeldCall[] = [];
   const allowedOrigins = [...controlOrigins];
   const hostNames = ownHostNames();
   let boundPort = port;
@@ -197,17 +208,22 @@ export async function startBackend(
       if (plans.some((plan) => plan === undefined)) {
         return send(
           res,
-          { status: 400, body: { errors: ['status 100-599, body, drop true, delayMs 0-30000'] } },
+          { status: 400, body: { errors: ['status 100-599, body, drop true, delayMs 0-30000, hold true'] } },
           cors,
         );
       }
       planned.push(...plans.filter((plan): plan is PlannedFailure => plan !== undefined));
       return send(res, { status: 204 }, cors);
     }
+    if (route === 'POST release') {
+      const released = await releaseHeld();
+      return send(res, { status: 200, body: { released } }, cors);
+    }
     if (route === 'POST reset') {
       state = newState();
       received.length = 0;
       planned.length = 0;
+      await releaseHeld();
       return send(res, { status: 204 }, cors);
     }
     return send(res, { status: 404, body: { errors: ['unknown control'] } }, cors);
@@ -235,6 +251,7 @@ export async function startBackend(
     if (CRASH_SINK.test(url.pathname)) return send(res, { status: 200, body: { id: 'stand-in' } });
 
     const plan = planned.shift();
+    if (plan?.hold) await holdUntilReleased(res);
     if (plan?.delayMs) await wait(plan.delayMs);
     if (plan?.drop) {
       req.socket.destroy();
@@ -242,6 +259,20 @@ export async function startBackend(
     }
     if (plan?.status !== undefined) return send(res, { status: plan.status, body: plan.body });
     send(res, answer(method, url, record));
+  }
+
+  function holdUntilReleased(res: ServerResponse): Promise<void> {
+    // Ended once its answer is written, or its caller has gone away.
+    const ended = new Promise<void>((resolve) => res.once('close', () => resolve()));
+    return new Promise((resume) => held.push({ resume, ended }));
+  }
+
+  /** Lets every held call go on; settles once each has been answered (or its caller is gone). */
+  async function releaseHeld(): Promise<number> {
+    const calls = held.splice(0);
+    for (const call of calls) call.resume();
+    await Promise.all(calls.map((call) => call.ended));
+    return calls.length;
   }
 
   function answer(method: string, url: URL, record: ReceivedRequest): Answer {
@@ -287,6 +318,7 @@ export async function startBackend(
     requests: () => received.map((request) => ({ ...request, headers: { ...request.headers } })),
     close: () =>
       new Promise<void>((resolve, reject) => {
+        for (const call of held.splice(0)) call.resume();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

@@ -1,9 +1,15 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { buildTwoScriptPage, COMMISSIONING_DIR, commissioningPage } from '../build/commissioning';
+import {
+  buildTwoScriptPage,
+  COMMISSIONING_DIR,
+  commissioningPage,
+  type TwoScriptPage,
+} from '../build/commissioning';
+import { root } from '../build/page-build';
 import type { BenchContext } from './context';
+import { gzipSize, goalLine, inTurn, kb, median, ms, printedLine } from './figures';
 import { coldLoadWithoutInspector, launchPipeChromium, type PipeChromium } from './pipe-chromium';
 
 const LOADS = 21;
@@ -19,19 +25,6 @@ interface PageSizes {
   files: { name: string; gzip: number }[];
   scripts: number;
   styles: number;
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  if (sorted.length === 0) return Number.NaN;
-  return sorted.length % 2 === 1
-    ? (sorted[mid] as number)
-    : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-}
-
-export function gzipSize(data: string | Buffer): number {
-  return gzipSync(data, { level: 9 }).length;
 }
 
 function filesUnder(dir: string): string[] {
@@ -90,26 +83,18 @@ async function playwrightColdLoad(browser: Browser, url: string): Promise<LoadTi
 }
 
 /** The same cold load with no inspector session enabling Runtime, as in a web view. */
-async function pipeColdLoad(browser: PipeChromium, url: string): Promise<LoadTimes> {
-  const { value } = await coldLoadWithoutInspector(browser, { url, initScript: BRIDGE, read: READ_TIMES });
+export async function pipeColdLoad(
+  browser: PipeChromium,
+  url: string,
+  giveUpMs?: number,
+): Promise<LoadTimes> {
+  const { value } = await coldLoadWithoutInspector(browser, {
+    url,
+    initScript: BRIDGE,
+    read: READ_TIMES,
+    giveUpMs,
+  });
   return value as LoadTimes;
-}
-
-/**
- * Cold loads of each page, the pages taking turns, so that a change in the machine's load sways all
- * alike; the first round warms the server and the browser's code caches and is not counted.
- */
-export async function inTurn<T>(
-  urls: readonly string[],
-  load: (url: string, n: number) => Promise<T>,
-  loads = LOADS,
-): Promise<T[][]> {
-  for (const [n, url] of urls.entries()) await load(url, n);
-  const runs: T[][] = urls.map(() => []);
-  for (let i = 0; i < loads; i++) {
-    for (const [n, url] of urls.entries()) runs[n]?.push(await load(url, n));
-  }
-  return runs;
 }
 
 const medians = (runs: LoadTimes[][]): LoadTimes[] =>
@@ -118,18 +103,23 @@ const medians = (runs: LoadTimes[][]): LoadTimes[] =>
     paintMs: median(r.map((t) => t.paintMs)),
   }));
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
-const ms = (value: number): string => `${value.toFixed(1)} ms`;
-const verdict = (ok: boolean): string => (ok ? 'met' : 'MISSED');
+/**
+ * The floor page: the smallest page on the commissioning page's libraries, built with the page's
+ * own library flags, so that both carry the libraries alike.
+ */
+export function floorPage(outDir: string): TwoScriptPage {
+  return {
+    outDir,
+    title: 'floor',
+    libraryEntry: join(root, 'tools/bench/floor/libraries.ts'),
+    appEntry: join(root, 'tools/bench/floor/main.ts'),
+    libraryDefine: commissioningPage(outDir).libraryDefine,
+  };
+}
 
 export async function run(ctx: BenchContext): Promise<void> {
   const floorDir = join(ctx.benchDir, 'floor');
-  await buildTwoScriptPage({
-    outDir: floorDir,
-    title: 'floor',
-    libraryEntry: join(ctx.root, 'tools/bench/floor/libraries.ts'),
-    appEntry: join(ctx.root, 'tools/bench/floor/main.ts'),
-  });
+  await buildTwoScriptPage(floorPage(floorDir));
   const pageDir = join(ctx.distDir, COMMISSIONING_DIR);
   const bareDir = join(ctx.benchDir, 'without-locale-tables');
   await buildWithoutLocaleTables(bareDir);
@@ -138,14 +128,14 @@ export async function run(ctx: BenchContext): Promise<void> {
   const pipe = await launchPipeChromium(ctx.chromiumPath, ctx.chromiumArgs);
   let bare: LoadTimes[];
   try {
-    bare = medians(await inTurn(urls, (url) => pipeColdLoad(pipe, url)));
+    bare = medians(await inTurn(urls, (url) => pipeColdLoad(pipe, url), LOADS));
   } finally {
     await pipe.close();
   }
   const browser = await chromium.launch({ executablePath: ctx.chromiumPath, args: ctx.chromiumArgs });
   let attached: LoadTimes[];
   try {
-    attached = medians(await inTurn(urls, (url) => playwrightColdLoad(browser, url)));
+    attached = medians(await inTurn(urls, (url) => playwrightColdLoad(browser, url), LOADS));
   } finally {
     await browser.close();
   }
@@ -192,11 +182,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   const sizeRatio = lessLocales / floorSizes.scripts;
   console.log(`  commissioning  scripts less locale tables          ${kb(lessLocales).padStart(10)}`);
   console.log('goals:');
-  console.log(
-    `  "ready" within ${READY_GOAL} x floor, no inspector session: ${readyRatio.toFixed(2)} x, ${verdict(readyRatio <= READY_GOAL)}`,
-  );
-  console.log(`  "ready" with Playwright attached: ${attachedRatio.toFixed(2)} x (printed, no goal)`);
-  console.log(
-    `  scripts less locale tables within ${SIZE_GOAL} x floor: ${sizeRatio.toFixed(2)} x, ${verdict(sizeRatio <= SIZE_GOAL)}`,
-  );
+  console.log(goalLine('"ready"', readyRatio, READY_GOAL, 'floor, no inspector session'));
+  console.log(printedLine('"ready" with Playwright attached', attachedRatio));
+  console.log(goalLine('scripts less locale tables', sizeRatio, SIZE_GOAL, 'floor'));
 }

@@ -1,39 +1,35 @@
-import { gzipSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
-import { gzipSize, inTurn, median } from './load.bench';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { buildTwoScriptPage, commissioningPage } from '../build/commissioning';
+import { serveStatic } from '../simulator/static-server';
+import { chromiumArgs, findChromium } from '../test/chromium';
+import { floorPage, pipeColdLoad } from './load.bench';
+import { launchPipeChromium } from './pipe-chromium';
 
-describe('load bench figures', () => {
-  it.each<[number[], number]>([
-    [[5], 5],
-    [[9, 1, 5], 5],
-    [[4, 1, 3, 2], 2.5],
-    [[], Number.NaN],
-  ])('the median of %j is %d, whatever the order', (values, expected) => {
-    const before = [...values];
-    expect(median(values)).toBe(expected);
-    expect(values).toEqual(before);
+describe('the commissioning floor', () => {
+  const out = mkdtempSync(join(tmpdir(), 'load-floor-'));
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  it("carries its libraries with the page's own flags, so the two weigh alike", () => {
+    expect(floorPage(out).libraryDefine).toEqual(commissioningPage(out).libraryDefine);
   });
 
-  it('measures the gzipped size at the strongest level', () => {
-    const text = 'abc'.repeat(1000);
-    expect(gzipSize(text)).toBe(gzipSync(text, { level: 9 }).length);
-  });
-
-  it("loads the pages in turn after one uncounted warming round, and keeps each page's runs apart", async () => {
-    const order: string[] = [];
-    let clock = 0;
-    const runs = await inTurn(
-      ['page', 'floor'],
-      async (url, n) => {
-        order.push(`${url}${n}`);
-        return ++clock;
-      },
-      3,
-    );
-    expect(order).toEqual(['page0', 'floor1', 'page0', 'floor1', 'page0', 'floor1', 'page0', 'floor1']);
-    expect(runs).toEqual([
-      [3, 5, 7],
-      [4, 6, 8],
-    ]);
-  });
+  it('still says "ready" and paints when built with those flags', async () => {
+    await buildTwoScriptPage(floorPage(join(out, 'floor')));
+    const server: Server = await serveStatic({ '/': out }, 0);
+    const browser = await launchPipeChromium(findChromium(), chromiumArgs);
+    try {
+      const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/floor/index.html`;
+      const times = await pipeColdLoad(browser, url, 5000);
+      expect(times.readyMs).toBeGreaterThan(0);
+      expect(times.paintMs).toBeGreaterThan(0);
+    } finally {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  }, 60_000);
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { scriptSafeJson, substitutePlaceholder } from '../simulator/parts/script-safe-json';
 import type { BenchContext } from './context';
-import { median } from './load.bench';
+import { goalLine, inTurn, median, ms } from './figures';
 
 const SHORT_SET = 5;
 const LONG_SET = 500;
@@ -80,8 +80,6 @@ async function firstSlide(browser: Browser, url: string): Promise<FirstSlide> {
   return { readyMs, busyMs };
 }
 
-const verdict = (ok: boolean): string => (ok ? 'met' : 'MISSED');
-
 export async function run(ctx: BenchContext): Promise<void> {
   const dir = join(ctx.benchDir, 'parts-first-slide');
   mkdirSync(join(dir, 'pictures'), { recursive: true });
@@ -97,28 +95,29 @@ export async function run(ctx: BenchContext): Promise<void> {
 
   const browser = await chromium.launch({ executablePath: ctx.chromiumPath, args: ctx.chromiumArgs });
   try {
-    const loads: Record<number, FirstSlide[]> = { [SHORT_SET]: [], [LONG_SET]: [] };
     // Short and long loads take turns, so a change in the machine's load sways both alike.
-    for (let load = 0; load < LOADS; load++) {
-      for (const figures of [SHORT_SET, LONG_SET]) {
-        const url = ctx.benchUrl(`parts-first-slide/${figures}/index.html`);
-        loads[figures]?.push(await firstSlide(browser, url));
-      }
-    }
-    const of = (figures: number, field: keyof FirstSlide): number =>
-      median((loads[figures] ?? []).map((l) => l[field]));
-    const readyRatio = of(LONG_SET, 'readyMs') / of(SHORT_SET, 'readyMs');
-    const busyRatio = of(LONG_SET, 'busyMs') / of(SHORT_SET, 'busyMs');
+    const sets = [SHORT_SET, LONG_SET] as const;
+    const [short = [], long = []] = await inTurn(
+      sets.map((figures) => ctx.benchUrl(`parts-first-slide/${figures}/index.html`)),
+      (url) => firstSlide(browser, url),
+      LOADS,
+    );
+    const of = (loads: FirstSlide[], field: keyof FirstSlide): number => median(loads.map((l) => l[field]));
+    const readyRatio = of(long, 'readyMs') / of(short, 'readyMs');
+    const busyRatio = of(long, 'busyMs') / of(short, 'busyMs');
     console.log(
       `parts page, first slide ready (picture drawn, load event passed), median of ${LOADS} loads:`,
     );
-    for (const figures of [SHORT_SET, LONG_SET]) {
+    for (const [figures, loads] of [
+      [SHORT_SET, short],
+      [LONG_SET, long],
+    ] as const) {
       console.log(
-        `  ${String(figures).padStart(3)} figures: ${of(figures, 'readyMs').toFixed(1)} ms, main thread busy ${of(figures, 'busyMs').toFixed(1)} ms`,
+        `  ${String(figures).padStart(3)} figures: ${ms(of(loads, 'readyMs'))}, main thread busy ${ms(of(loads, 'busyMs'))}`,
       );
     }
     console.log(
-      `  ${LONG_SET} against ${SHORT_SET} figures within ${RATIO_GOAL} x: ${readyRatio.toFixed(2)} x, ${verdict(readyRatio <= RATIO_GOAL)} (main thread ${busyRatio.toFixed(2)} x)`,
+      `${goalLine(`${LONG_SET} against ${SHORT_SET} figures`, readyRatio, RATIO_GOAL)} (main thread ${busyRatio.toFixed(2)} x)`,
     );
   } finally {
     await browser.close();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { scriptSafeJson, substitutePlaceholder } from '../simulator/parts/script-safe-json';
 import type { BenchContext } from './context';
+import { mean, median, ms as msDigits, percentile } from './figures';
 
 const PINCH_MOVES = 60;
 const PAN_MOVES = 60;
@@ -97,21 +98,7 @@ async function pinchAndPan(page: Page, cdp: CDPSession): Promise<void> {
   await touch(cdp, 'touchEnd', []);
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length === 0 ? Number.NaN : (sorted[Math.floor(sorted.length / 2)] ?? Number.NaN);
-}
-
-function mean(values: readonly number[]): number {
-  return values.reduce((a, v) => a + v, 0) / Math.max(values.length, 1);
-}
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? Number.NaN;
-}
-
-const ms = (v: number): string => `${v.toFixed(3)} ms`;
+const ms = (v: number): string => msDigits(v, 3);
 
 // The zoom view moves the figure by transform only: no layout per touch move, no long task.
 // Browser clocks are coarsened to 0.1 ms here, so the mean says more than the median.

@@ -4,17 +4,19 @@ import { tmpdir } from 'node:os';
 import { chromium, type Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
 import { buildIife, ensureEmptyDir } from '../build/page-build';
+import { buildFakeHost } from '../simulator/rfa/build-dev';
+import { installFakeHostCall } from '../simulator/rfa/fake-host-script';
 import { RFA_DIR, RFA_SCRIPT, rfaScriptBuild } from '../build/rfa';
 import type { BenchContext } from './context';
-import { gzipSize, inTurn, median } from './load.bench';
+import { goalLine, gzipSize, inTurn, kb, median, ms, printedLine } from './figures';
+import { gzipWithout, replaceModule } from './tool-script';
 import { coldLoadWithoutInspector, launchPipeChromium, type PipeChromium } from './pipe-chromium';
 import { scriptBreakdown, scriptGroup } from './script-breakdown';
 
 const LOADS = 21;
 const READY_GOAL = 1.3;
-const SIZE_GOAL = 2.0;
-/** The further size the breakdown measures the way to. */
-const SIZE_AIM = 1.6;
+/** Against the floor that also carries the libraries the kit must carry. */
+const SIZE_GOAL = 1.8;
 const BREAKDOWN_ROWS = 16;
 const GIVE_UP_MS = 10_000;
 
@@ -24,28 +26,29 @@ interface ToolTimes {
   initToUpdateMs: number;
 }
 
-/** A host page that offers the Android bridge and loads one script. */
+/** A host page that loads one script (the bridge comes with the host's script that runs first). */
 function hostPage(script: string): string {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>bench host</title></head>
 <body><div id="host-root"></div><script src="${script}"></script></body></html>\n`;
 }
 
-// Scripts as text: the tsx loader renames functions in a way the page cannot run.
-const BRIDGE = `
-  window.__sent = [];
-  window.JSInterface = {
-    postMessage(text) {
-      const at = performance.now();
-      if (text.includes('"isReady"') && window.__readyAt === undefined) window.__readyAt = at;
-      if (text.includes('"update"') && window.__updateAt === undefined) window.__updateAt = at;
+/** The fake host on the Android bridge: it keeps when "isReady" and the first "update" arrive. */
+const ANDROID_HOST = installFakeHostCall(
+  'android',
+  `{
+    received(message) {
+      if (message.topic.endsWith('.isReady') && window.__readyAt === undefined) window.__readyAt = message.at;
+      if (message.topic.endsWith('.update') && window.__updateAt === undefined) window.__updateAt = message.at;
     },
-  };`;
+    subscribed() {},
+  }`,
+);
 
 const READ_READY = 'window.__readyAt';
 /** Sends the host's "init" and settles on the time to the first "update". */
 const INIT_TO_UPDATE = `new Promise((resolve, reject) => {
   const sentAt = performance.now();
-  window.dispatchEvent(new CustomEvent('publish', { detail: { eventName: 'init', target: '#host-root' } }));
+  window.__host.deliver('init', { target: '#host-root' });
   const giveUp = Date.now() + ${GIVE_UP_MS};
   const read = () => {
     if (window.__updateAt !== undefined) resolve(window.__updateAt - sentAt);
@@ -56,11 +59,16 @@ const INIT_TO_UPDATE = `new Promise((resolve, reject) => {
 })`;
 
 /** One cold load in a fresh Playwright context: navigation start to "isReady"; for the tool also "init" to "update". */
-async function playwrightColdLoad(browser: Browser, url: string, sendInit: boolean): Promise<ToolTimes> {
+async function playwrightColdLoad(
+  browser: Browser,
+  host: string,
+  url: string,
+  sendInit: boolean,
+): Promise<ToolTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(BRIDGE);
+    await page.addInitScript(host);
     await page.goto(url);
     const readyMs = await page.evaluate<number>(`new Promise((resolve, reject) => {
       const giveUp = Date.now() + ${GIVE_UP_MS};
@@ -80,10 +88,15 @@ async function playwrightColdLoad(browser: Browser, url: string, sendInit: boole
 }
 
 /** The same cold load with no inspector session enabling Runtime, as in a web view. */
-async function pipeColdLoad(browser: PipeChromium, url: string, sendInit: boolean): Promise<ToolTimes> {
+async function pipeColdLoad(
+  browser: PipeChromium,
+  host: string,
+  url: string,
+  sendInit: boolean,
+): Promise<ToolTimes> {
   const { value, after } = await coldLoadWithoutInspector(
     browser,
-    { url, initScript: BRIDGE, read: READ_READY, giveUpMs: GIVE_UP_MS },
+    { url, initScript: host, read: READ_READY, giveUpMs: GIVE_UP_MS },
     async (run) => (sendInit ? Number(await run(INIT_TO_UPDATE)) : Number.NaN),
   );
   return { readyMs: value as number, initToUpdateMs: after ?? Number.NaN };
@@ -101,32 +114,6 @@ async function measureBoth(
     initToUpdateMs: median(runs.map((r) => r.initToUpdateMs)),
   });
   return [summary(tool), summary(floor)];
-}
-
-/** The tool's script built again with a part left out: the difference is what that part weighs. */
-async function gzipWithout(plugin: Plugin): Promise<number> {
-  const out = mkdtempSync(join(tmpdir(), 'rfa-bench-'));
-  try {
-    const bundle = await buildIife(rfaScriptBuild(out, 'rfaProbe', [plugin]));
-    return gzipSize(bundle.js + (bundle.css ?? ''));
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
-}
-
-/** A plugin that puts the given code in place of the module the test picks. */
-function replaceModule(name: string, picks: (id: string) => boolean, code: string): Plugin {
-  const id = `\0bench-${name}`;
-  return {
-    name: `bench-${name}`,
-    enforce: 'pre',
-    async resolveId(source, importer) {
-      if (picks(source)) return id;
-      const resolved = await this.resolve(source, importer, { skipSelf: true });
-      return resolved && picks(resolved.id) ? id : undefined;
-    },
-    load: (loaded) => (loaded === id ? code : undefined),
-  };
 }
 
 const emptyTables = replaceModule(
@@ -170,10 +157,6 @@ async function mappedToolScript(): Promise<{ js: string; map: string }> {
   }
 }
 
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
-const ms = (value: number): string => `${value.toFixed(1)} ms`;
-const verdict = (ok: boolean): string => (ok ? 'met' : 'MISSED');
-
 export async function run(ctx: BenchContext): Promise<void> {
   const floorDir = join(ctx.benchDir, 'rfa-floor');
   ensureEmptyDir(floorDir);
@@ -193,12 +176,14 @@ export async function run(ctx: BenchContext): Promise<void> {
   ensureEmptyDir(toolHostDir);
   writeFileSync(join(toolHostDir, 'index.html'), hostPage(`/${RFA_DIR}/${RFA_SCRIPT}`));
 
+  // The host's script runs before each page's own, as a native host's document-start script would.
+  const host = `${await buildFakeHost(join(ctx.benchDir, 'fake-host'))}\n${ANDROID_HOST}`;
   const urls = [ctx.benchUrl('rfa-tool/index.html'), ctx.benchUrl('rfa-floor/index.html')] as const;
   const pipe = await launchPipeChromium(ctx.chromiumPath, ctx.chromiumArgs);
   let tool: ToolTimes;
   let base: ToolTimes;
   try {
-    [tool, base] = await measureBoth((url, sendInit) => pipeColdLoad(pipe, url, sendInit), ...urls);
+    [tool, base] = await measureBoth((url, sendInit) => pipeColdLoad(pipe, host, url, sendInit), ...urls);
   } finally {
     await pipe.close();
   }
@@ -207,7 +192,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   let attachedBase: ToolTimes;
   try {
     [attachedTool, attachedBase] = await measureBoth(
-      (url, sendInit) => playwrightColdLoad(browser, url, sendInit),
+      (url, sendInit) => playwrightColdLoad(browser, host, url, sendInit),
       ...urls,
     );
   } finally {
@@ -218,7 +203,6 @@ export async function run(ctx: BenchContext): Promise<void> {
   const floorSize = gzipSize(floor.js);
   const readyRatio = tool.readyMs / base.readyMs;
   const attachedRatio = attachedTool.readyMs / attachedBase.readyMs;
-  const sizeRatio = toolSize / floorSize;
   console.log(`cold loads, median of ${LOADS}, tool and floor in turn (Android bridge):`);
   console.log(
     `    ${'page'.padEnd(10)}${'"isReady"'.padStart(12)}${'init to update'.padStart(18)}${'script gzip'.padStart(14)}`,
@@ -256,23 +240,20 @@ export async function run(ctx: BenchContext): Promise<void> {
   }
   const rest = parts.slice(BREAKDOWN_ROWS).reduce((sum, part) => sum + part.gzip, 0);
   console.log(`    ${kb(rest).padStart(9)}  ${parts.length - BREAKDOWN_ROWS} other sources`);
-  console.log('goals:');
-  console.log(
-    `  "isReady" within ${READY_GOAL} x floor, no inspector session: ${readyRatio.toFixed(2)} x, ${verdict(readyRatio <= READY_GOAL)}`,
-  );
-  console.log(`  "isReady" with Playwright attached: ${attachedRatio.toFixed(2)} x (printed, no goal)`);
-  console.log(
-    `  script gzip within ${SIZE_GOAL} x floor: ${sizeRatio.toFixed(2)} x, ${verdict(sizeRatio <= SIZE_GOAL)}`,
-  );
-  const toAim = toolSize - SIZE_AIM * floorSize;
-  console.log(
-    `  script gzip at ${SIZE_AIM} x floor: ${toAim > 0 ? `${kb(toAim)} to go (printed, no goal)` : 'reached (printed, no goal)'}`,
-  );
   const librariesSize = gzipSize(withLibraries.js);
+  const sizeRatio = toolSize / librariesSize;
+  console.log('goals:');
+  console.log(goalLine('"isReady"', readyRatio, READY_GOAL, 'floor, no inspector session'));
+  console.log(printedLine('"isReady" with Playwright attached', attachedRatio));
   console.log(
-    `  script gzip against the floor with the crash-report, validation and sanitiser libraries too ` +
-      `(${kb(librariesSize)}): ${(toolSize / librariesSize).toFixed(2)} x (printed, no goal)`,
+    goalLine(
+      'script gzip',
+      sizeRatio,
+      SIZE_GOAL,
+      `the floor with the crash-report, validation and sanitiser libraries too (${kb(librariesSize)})`,
+    ),
   );
+  console.log(printedLine(`script gzip against the bare floor (${kb(floorSize)})`, toolSize / floorSize));
   console.log(
     `  "init" to first "update": ${ms(tool.initToUpdateMs)} without an inspector session, ` +
       `${ms(attachedTool.initToUpdateMs)} with Playwright attached (printed, no goal)`,

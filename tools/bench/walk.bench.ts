@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { COMMISSIONING_DIR } from '../build/commissioning';
 import type { BenchContext } from './context';
+import { median, ms, percentile, verdict } from './figures';
 import { isRecord } from '../../src/common/is-record';
 
 const LONG_TASK_MS = 50;
@@ -121,9 +122,7 @@ async function layoutScope(
 }
 
 function summary(values: readonly number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number): number => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  return `median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, max ${at(1).toFixed(1)} ms`;
+  return `median ${ms(median(values))}, p90 ${ms(percentile(values, 0.9))}, max ${ms(percentile(values, 1))}`;
 }
 
 async function dispatchRoute(page: Page, route: string): Promise<void> {
@@ -200,11 +199,9 @@ export async function run(ctx: BenchContext): Promise<void> {
     console.log(`  row tap to step screen and back: ${summary(rowTrips)}`);
     console.log(`  long tasks over ${LONG_TASK_MS} ms: ${long(overviewLongTasks)}`);
     console.log('goals:');
-    console.log(
-      `  no long task while moving from slide to slide: ${walkLongTasks.length === 0 ? 'met' : 'MISSED'}`,
-    );
+    console.log(`  no long task while moving from slide to slide: ${verdict(walkLongTasks.length === 0)}`);
     const whole = scope.total > 0 && scope.dirty >= scope.total;
-    console.log(`  no layout of the whole page on a slide move: ${whole ? 'MISSED' : 'met'}`);
+    console.log(`  no layout of the whole page on a slide move: ${verdict(!whole)}`);
   } finally {
     await browser.close();
   }

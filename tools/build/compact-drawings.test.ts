@@ -1,7 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { expandDrawing, readDigits, unpackDrawingFolder } from '../../src/page-kit/compact-drawing';
+import {
+  expandDrawing,
+  readDigits,
+  unpackDrawingFolder,
+} from '../../src/platform-kit/ui/icons/compact-drawing';
 import { root } from './page-build';
 import {
   compactDrawing,
@@ -17,7 +21,7 @@ const kitFiles = readdirSync(KIT_ICONS, { recursive: true, encoding: 'utf8' })
   .sort();
 
 const svg = (d: string): string => `<svg xmlns="http://www.w3.org/2000/svg"><path d="${d}"/></svg>`;
-const compactSvg = (d: string): string => `~<svg xmlns="http://www.w3.org/2000/svg"><path d="${d}"/></svg>`;
+const compactSvg = (d: string): string => `$<svg xmlns="http://www.w3.org/2000/svg"><path d="${d}"/></svg>`;
 const CAPSULE_A = 'M30.5 7L31.75 10.5A1.5 1.5 0 0 0 34.5 9.5L33.5 6.25A1.5 1.5 0 0 0 30.5 7Z';
 const CAPSULE_B = 'M31.75 10.75L33.25 14A1.5 1.5 0 0 0 36 12.5L34.5 9.5A1.5 1.5 0 0 0 31.75 10.75Z';
 const DISC = 'M2.5 12a9.5 9.5 0 1 0 19 0a9.5 9.5 0 1 0 -19 0Z';
@@ -70,7 +74,7 @@ describe('compact drawings', () => {
     [
       'the opening of a square drawing and the common markup',
       `${SQUARE_24}<g fill="currentColor"><path d="M1 1h2v2h-2Z"/><path fill-rule="evenodd" d="M1 1h2v2h-2Z"/></g>\n</svg>\n`,
-      '~@24{&ffjbj"/>[&bbjbj"/>}',
+      '$@24{&ffjbj"/>[&bbjbj"/>}',
     ],
   ])('write %s in compact form and give the same text back', (_name, text, compact) => {
     const file = text.startsWith('<svg') ? text : svg(text);
@@ -96,6 +100,15 @@ describe('compact drawings', () => {
   it('keep a text with a character the macros use as it is, and read it as plain SVG', () => {
     const text = `<svg xmlns="http://www.w3.org/2000/svg"><title>A &amp; B!1,2</title><path d="${DISC}"/></svg>`;
     expect(compactDrawing(text)).toBe(text);
+    expect(expandDrawing(text)).toBe(text);
+  });
+
+  it.each([
+    ['plain SVG text', `<svg xmlns="http://www.w3.org/2000/svg"><path d="${DISC}"/></svg>`],
+    ['an SVG data URL', 'data:image/svg+xml;base64,PHN2Zy8+'],
+    // The mark of the commissioning page's packed texts: a drawing's mark is its own.
+    ['a text marked as a packed text', '~q1YqLU4tUrJSSs7PS8tMBwA='],
+  ])('read %s as it is', (_name, text) => {
     expect(expandDrawing(text)).toBe(text);
   });
 

@@ -18,7 +18,7 @@ import {
   polygonPath,
   roundedRectPath,
   squareSvgOpening,
-} from '../../src/page-kit/compact-drawing.ts';
+} from '../../src/platform-kit/ui/icons/compact-drawing.ts';
 
 const N = '(-?\\d+(?:\\.\\d+)?)';
 const CAPSULE = new RegExp(
@@ -38,7 +38,7 @@ const ARC = new RegExp(
 );
 const POLYGON = new RegExp(`M${N} ${N}(?:L${N} ${N})+Z`, 'g');
 // Texts that hold these are kept as they are: the compact form would be ambiguous in them.
-const RESERVED = /[~!^&*\]@|{[}_?\0]/;
+const RESERVED = /[$!^&*\]@|{[}_?\0]/;
 const SQUARE_OPENING =
   /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="(\d+)" height="\1" viewBox="0 0 \1 \1">\n/;
 // Marks the end of each macro until the whole text is known.
@@ -266,14 +266,18 @@ export function packDrawingFolder(drawings: Readonly<Record<string, string>>): P
   };
 }
 
-/** Every SVG file below the folder by its path ("./simple/16px/info.svg"), sorted as a glob lists them. */
-export function readDrawingFolder(dir: string): Record<string, string> {
+/**
+ * Every SVG file below the folder by its path ("./simple/16px/info.svg"), sorted as a glob lists
+ * them, each in the form the page holds (compact, unless told otherwise).
+ */
+export function readDrawingFolder(
+  dir: string,
+  hold: (svg: string) => string = compactDrawing,
+): Record<string, string> {
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.svg'))
     .sort();
-  return Object.fromEntries(
-    files.map((file) => [`./${file}`, compactDrawing(readFileSync(join(dir, file), 'utf8'))]),
-  );
+  return Object.fromEntries(files.map((file) => [`./${file}`, hold(readFileSync(join(dir, file), 'utf8'))]));
 }
 
 /** Exposes `virtual:kit-icon-drawings`: the kit's icon folder, each drawing in compact form. */

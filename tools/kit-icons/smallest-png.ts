@@ -1,6 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import sharp from 'sharp';
-import { encodePng, PNG_ENCODINGS } from './png-encoder';
+import sharp, { type PngOptions } from 'sharp';
 
 const PNG_SIGNATURE_BYTES = 8;
 /** Chunk length, type and checksum around each chunk's data. */
@@ -17,8 +16,15 @@ export function withoutChunks(png: Buffer, types: readonly string[]): Buffer {
   return Buffer.concat(kept);
 }
 
+/** A picture as RGBA bytes, row by row. */
+export interface Pixels {
+  width: number;
+  height: number;
+  data: Buffer;
+}
+
 /** The picture as RGBA bytes with its size: what every decoder draws from it. */
-export async function rgbaPixels(png: Buffer): Promise<{ width: number; height: number; data: Buffer }> {
+export async function rgbaPixels(png: Buffer): Promise<Pixels> {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return { width: info.width, height: info.height, data };
 }
@@ -32,18 +38,40 @@ export async function samePixels(a: Buffer, b: Buffer): Promise<boolean> {
 const scriptCost = (png: Buffer): number => gzipSync(png.toString('base64'), { level: 9 }).length;
 
 /**
+ * The image library's lossless forms worth trying on a small picture: full colour, and a
+ * palette without dithering at each quantiser effort (kept only where it finds the picture's
+ * own colours), each with and without adaptive row filters.
+ */
+const PNG_ENCODINGS: readonly PngOptions[] = [false, true].flatMap((adaptiveFiltering) => [
+  { compressionLevel: 9, adaptiveFiltering },
+  ...[1, 4, 7, 10].map((effort) => ({
+    compressionLevel: 9,
+    adaptiveFiltering,
+    palette: true,
+    effort,
+    dither: 0,
+  })),
+]);
+
+function encode(pixels: Pixels, options: PngOptions): Promise<Buffer> {
+  const { width, height, data } = pixels;
+  const image = sharp(data, { raw: { width, height, channels: 4 } });
+  const opaque = data.every((byte, i) => i % 4 !== 3 || byte === 0xff);
+  return (opaque ? image.removeAlpha() : image).png(options).toBuffer();
+}
+
+/**
  * The same pixels in the PNG encoding that costs the script least, without the density
- * chunk: a palette where the picture's colours fit one exactly, otherwise full colour, with
- * the row filter and compression that come out smallest. A gradient ground compresses far
- * better as full colour with filtered rows, a glyph of few colours as a palette.
+ * chunk. A gradient ground compresses far better as full colour with filtered rows, a glyph
+ * of few colours as a palette.
  */
 export async function smallestPng(png: Buffer): Promise<Buffer> {
   const pixels = await rgbaPixels(png);
   let best = withoutChunks(png, ['pHYs']);
-  for (const encoding of PNG_ENCODINGS) {
-    const candidate = encodePng(pixels, encoding);
-    if (candidate && scriptCost(candidate) < scriptCost(best) && (await samePixels(candidate, png)))
-      best = candidate;
+  for (const options of PNG_ENCODINGS) {
+    // The library writes a density chunk too; no decoder draws from it.
+    const candidate = withoutChunks(await encode(pixels, options), ['pHYs']);
+    if (scriptCost(candidate) < scriptCost(best) && (await samePixels(candidate, png))) best = candidate;
   }
   return best;
 }

@@ -136,7 +136,7 @@ describe('npm run packs -- write', () => {
     expect(written.size).toBe(0);
     expect(out).toEqual([
       'out: a plain file stands where a folder is expected',
-      'wrote nothing to out: 1 problems',
+      'wrote nothing to out: 1 problem',
     ]);
   });
 });
@@ -160,6 +160,25 @@ describe('the packs command', () => {
     mkdirSync(path, { recursive: true });
     return path;
   };
+
+  it('reports a temperature beyond the range of a number as a deviation of its point', async () => {
+    const dir = folder('huge');
+    const huge = `-1${'0'.repeat(400)}`;
+    const file = join(dir, 'refrigerants_sv.json');
+    writeFileSync(
+      file,
+      (packs.get('refrigerants_sv.json') ?? '').replace('"temperatureC": "-95"', `"temperatureC": "${huge}"`),
+    );
+    expect(await run(['validate', file])).toEqual({
+      code: 1,
+      stdout: [
+        `${file}: table 1, refrigerant R32, point -95 °C: "temperatureC" "${huge}" is not the shortest plain decimal of a number`,
+        '1 of 1 files checked, 1 problem',
+        '',
+      ].join('\n'),
+      stderr: '',
+    });
+  }, 30_000);
 
   it('exits 0 on a good file and 1 on a bad one', async () => {
     const goodFile = join(work, 'procedures.json');

@@ -33,6 +33,8 @@ const USAGE = [
 
 const PACK_NAMES = '(procedures.json, quicksearch.bundle/<tag>.json, refrigerants*.json)';
 
+const problemCount = (count: number): string => `${count} ${count === 1 ? 'problem' : 'problems'}`;
+
 interface Expanded {
   readonly paths: readonly string[];
   readonly problems: readonly string[];
@@ -120,7 +122,7 @@ function validate(args: readonly string[], io: CliIo): number {
   deviations.forEach((deviation) => io.out(formatDeviation(deviation)));
   const failed = failures + deviations.length;
   io.out(
-    `${files.length} of ${paths.length} files checked, ${failed === 0 ? 'no deviations' : `${failed} problems`}`,
+    `${files.length} of ${paths.length} files checked, ${failed === 0 ? 'no deviations' : problemCount(failed)}`,
   );
   return failed === 0 ? 0 : 1;
 }
@@ -152,7 +154,7 @@ function write(directory: string, io: CliIo): number {
   );
   if (problems.length > 0) {
     problems.forEach((line) => io.out(line));
-    io.out(`wrote nothing to ${directory}: ${problems.length} problems`);
+    io.out(`wrote nothing to ${directory}: ${problemCount(problems.length)}`);
     return 1;
   }
   let written = 0;

@@ -2,6 +2,27 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { planIconRegistry } from '../../src/page-kit/icon-registry';
 
+/** The kit icons the request-for-assistance tool draws by name. */
+export const TOOL_ICON_NAMES: readonly string[] = [
+  'ico-arrow-back-32px',
+  'ico-arrow-back-small-24px',
+  'ico-arrow-down-16px',
+  'ico-arrow-forward-16px',
+  'ico-arrow-forward-32px',
+  'ico-arrow-right-24px',
+  'ico-check-24px',
+  'ico-checkmark-32px',
+  'ico-cross-24px',
+  'ico-custom-no-internet-176px',
+  'ico-delete-16px',
+  'ico-hand-over-48px',
+  'ico-image-failed-56px',
+  'ico-info-16px',
+  'ico-placeholder-graph-260px',
+  'ico-remove-16px',
+  'ico-search-16px',
+];
+
 const ICON_FOLDER = join(import.meta.dirname, '../../src/platform-kit/ui/icons');
 
 /** Each kit icon file's text by its registered name. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { handleAppEvent, payloadOf, type AppEventTargets } from './app-event';
+import { handleAppEvent, MAX_HIDDEN_STEP_ENTRIES, payloadOf, type AppEventTargets } from './app-event';
 
 function recorder() {
   const calls: unknown[][] = [];
@@ -80,6 +80,113 @@ describe('handling of host app events', () => {
     const { calls, targets } = recorder();
     handleAppEvent(event, targets);
     expect(calls).toEqual([]);
+  });
+
+  describe('hostile payloads: read once inside one guard, refused with one line', () => {
+    const throwing = (message: string) => () => {
+      throw new TypeError(message);
+    };
+    const sparse = (length: number): string[] => {
+      const steps: string[] = [];
+      steps[length - 1] = 'last';
+      return steps;
+    };
+    it.each<[string, () => unknown, unknown[][]]>([
+      [
+        'an action getter that throws',
+        () => Object.defineProperty({}, 'action', { enumerable: true, get: throwing('action refused') }),
+        [['error', 'appevent ignored: its payload cannot be read (TypeError: action refused)']],
+      ],
+      [
+        'a payload proxy without keys',
+        () => new Proxy({ action: 'route' }, { ownKeys: throwing('no keys') }),
+        [['error', 'appevent ignored: its payload cannot be read (TypeError: no keys)']],
+      ],
+      [
+        'a steps proxy whose every property throws',
+        () => ({ action: 'hiddenSteps', steps: new Proxy([], { get: throwing('no property') }) }),
+        [['error', 'appevent ignored: its payload cannot be read (TypeError: no property)']],
+      ],
+      [
+        'a thrown value that throws when read',
+        () => ({
+          action: 'hiddenSteps',
+          steps: new Proxy([], {
+            get() {
+              throw Object.defineProperty({}, Symbol.toPrimitive, { get: throwing('again') });
+            },
+          }),
+        }),
+        [['error', 'appevent ignored: its payload cannot be read (an error that cannot be read)']],
+      ],
+      [
+        'a sparse list of 2 ** 32 - 1 entries',
+        () => ({ action: 'hiddenSteps', steps: sparse(2 ** 32 - 1) }),
+        [['error', 'appevent hiddenSteps ignored: steps holds 4294967295 entries, more than 65536']],
+      ],
+      [
+        'a list one entry over the bound',
+        () => ({ action: 'hiddenSteps', steps: sparse(MAX_HIDDEN_STEP_ENTRIES + 1) }),
+        [['error', 'appevent hiddenSteps ignored: steps holds 65537 entries, more than 65536']],
+      ],
+    ])('%s', (_name, payload, effects) => {
+      const { calls, targets } = recorder();
+      expect(() => handleAppEvent(hostEvent(payload()), targets)).not.toThrow();
+      expect(calls).toEqual(effects);
+    });
+
+    it('takes a list whose methods throw by its length and entries alone', () => {
+      const steps = new Proxy(['a', 'b'], {
+        get(target, key, receiver) {
+          const value: unknown = Reflect.get(target, key, receiver);
+          if (typeof value === 'function') throw new TypeError(`no ${String(key)}`);
+          return value;
+        },
+      });
+      const { calls, targets } = recorder();
+      handleAppEvent(hostEvent({ action: 'hiddenSteps', steps }), targets);
+      expect(calls).toEqual([
+        ['log', { action: 'hiddenSteps', steps: ['a', 'b'] }],
+        ['applyHiddenSteps', ['a', 'b']],
+      ]);
+    });
+
+    it('takes a list whose length is no count as no list', () => {
+      const steps = new Proxy([], { get: (_target, key) => (key === 'length' ? 'many' : undefined) });
+      const { calls, targets } = recorder();
+      handleAppEvent(hostEvent({ action: 'hiddenSteps', steps }), targets);
+      expect(calls).toEqual([
+        ['log', { action: 'hiddenSteps', steps }],
+        ['error', 'appevent hiddenSteps ignored: steps is not a list'],
+      ]);
+    });
+
+    it('takes a list of as many entries as the bound, each read once', () => {
+      const reads: PropertyKey[] = [];
+      const ids = Array.from({ length: MAX_HIDDEN_STEP_ENTRIES }, (_, i) => `step-${i}`);
+      const steps = new Proxy(ids, {
+        get(target, key, receiver) {
+          reads.push(key);
+          return Reflect.get(target, key, receiver);
+        },
+      });
+      const { calls, targets } = recorder();
+      handleAppEvent(hostEvent({ action: 'hiddenSteps', steps }), targets);
+      expect(calls).toEqual([
+        ['log', { action: 'hiddenSteps', steps: ids }],
+        ['applyHiddenSteps', ids],
+      ]);
+      expect(reads).toEqual(['length', ...ids.map((_, i) => String(i))]);
+    });
+  });
+
+  it('reads the fields a message inherits, as its own', () => {
+    const { calls, targets } = recorder();
+    handleAppEvent(hostEvent(Object.create({ action: 'route', route: 'overview' })), targets);
+    expect(calls).toEqual([
+      ['log', { action: 'route', route: 'overview' }],
+      ['route', 'overview'],
+    ]);
   });
 
   it('reads the payload from the event property data', () => {

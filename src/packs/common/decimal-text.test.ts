@@ -45,4 +45,11 @@ describe('isShortestDecimal', () => {
       expect(isShortestDecimal(text)).toBe(false);
     },
   );
+
+  it.each([
+    ['"-1" and 400 zeros', `-1${'0'.repeat(400)}`],
+    ['"1" and 309 zeros', `1${'0'.repeat(309)}`],
+  ])('rejects %s, past the largest double', (_case, text) => {
+    expect(isShortestDecimal(text)).toBe(false);
+  });
 });

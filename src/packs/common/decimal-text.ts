@@ -20,5 +20,8 @@ const DECIMAL_TEXT = /^-?(0|[1-9]\d*)(\.\d*[1-9])?$/;
 
 /** True when the text is a plain decimal and the shortest one for its number. */
 export function isShortestDecimal(text: string): boolean {
-  return DECIMAL_TEXT.test(text) && formatDecimal(Number(text)) === text;
+  if (!DECIMAL_TEXT.test(text)) return false;
+  // Digits past the largest double read as an infinity, which no decimal spells.
+  const value = Number(text);
+  return Number.isFinite(value) && formatDecimal(value) === text;
 }

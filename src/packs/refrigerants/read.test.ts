@@ -165,11 +165,6 @@ describe('deviations in a refrigerant pack', () => {
       'refrigerants_en-GB.json: table 1, refrigerant R32, point -99 °C: pressure does not rise with temperature',
     ],
     [
-      'a missing degree',
-      (doc) => doc.refrigerants[0]?.points.splice(10, 1),
-      'refrigerants_en-GB.json: table 1, refrigerant R32, point -90 °C: "temperatureC" is "-89"',
-    ],
-    [
       'a short R32 table',
       (doc) => doc.refrigerants[0]?.points.pop(),
       'refrigerants_en-GB.json: table 1, refrigerant R32: has 201 points, not 202 (-100 to 101 °C)',
@@ -195,6 +190,69 @@ describe('deviations in a refrigerant pack', () => {
     ],
   ])('%s', (_case, change, message) => {
     expect(mutated(change)).toContain(message);
+  });
+
+  const r32At = 'refrigerants_en-GB.json: table 1, refrigerant R32';
+  it.each<[string, (doc: Mutable) => void, string[]]>([
+    [
+      'a degree left out',
+      (doc) => doc.refrigerants[0]?.points.splice(100, 1),
+      [`${r32At}, point 0 °C: missing`],
+    ],
+    [
+      'three degrees left out',
+      (doc) => doc.refrigerants[0]?.points.splice(10, 3),
+      [`${r32At}, points -90 to -88 °C: missing`],
+    ],
+    [
+      'the first degree left out',
+      (doc) => doc.refrigerants[0]?.points.shift(),
+      [`${r32At}, point -100 °C: missing`],
+    ],
+    [
+      'a degree given twice',
+      (doc) => doc.refrigerants[0]?.points.splice(50, 0, { ...r32Point(doc, 50) }),
+      [`${r32At}, point -50 °C: a second point of this degree`],
+    ],
+    [
+      'a degree below the first',
+      (doc) => doc.refrigerants[0]?.points.unshift({ temperatureC: '-101' }),
+      [`${r32At}, point -101 °C: lies below -100 °C, where the points begin`],
+    ],
+    [
+      'a degree left out and the last one missing',
+      (doc) => {
+        doc.refrigerants[0]?.points.splice(100, 1);
+        doc.refrigerants[0]?.points.pop();
+      },
+      [`${r32At}, point 0 °C: missing`, `${r32At}: ends at 100 °C, expected 101 °C`],
+    ],
+    [
+      'a point in place with another temperature',
+      (doc) => (r32Point(doc, 10).temperatureC = '-900'),
+      [`${r32At}, point -90 °C: "temperatureC" is "-900"`],
+    ],
+    [
+      'a temperature beyond the range of a number',
+      (doc) => (r32Point(doc, 5).temperatureC = `-1${'0'.repeat(400)}`),
+      [
+        `${r32At}, point -95 °C: "temperatureC" "-1${'0'.repeat(400)}" is not the shortest plain decimal of a number`,
+      ],
+    ],
+  ])('reports %s once, at its own degree', (_case, change, messages) => {
+    expect(mutated(change)).toEqual(messages);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['the first', 0, ['refrigerants_en-GB.json: table 1: "name" is not a display text']],
+    ['the third', 2, ['refrigerants_en-GB.json: table 3: "name" is not a display text']],
+  ])('reports an emptied name of %s table at that table only', (_case, index, messages) => {
+    expect(
+      mutated((doc) => {
+        const table = doc.refrigerants[index];
+        if (table) table.name = '';
+      }),
+    ).toEqual(messages);
   });
 
   it("reports another locale's names", () => {

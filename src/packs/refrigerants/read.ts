@@ -2,6 +2,7 @@ import { isShortestDecimal } from '../common/decimal-text';
 import { DeviationLog, type Deviation } from '../common/deviation';
 import { isRecord } from '../../common/is-record';
 import { checkKeys, checkLayout, parsePackJson } from '../common/json-read';
+import { describeDegreeFault, walkDegrees } from './degrees';
 import { BASE_REFRIGERANT_FILE, type RefrigerantFile } from './files';
 import { FIRST_TEMPERATURE_C, LAST_TEMPERATURE_C } from './generate';
 import { R32_TABLE_NAME, TABLE_NAMES, designationOf } from './names';
@@ -58,39 +59,47 @@ function readDocument(
     const table = readTable(item, log.at('table', String(index + 1)));
     if (table) tables.push(table);
   });
-  checkLeadingTables(tables, entry, log);
+  // By position in the file, so that a table that cannot be read leaves its place empty.
+  checkLeadingTables(value.refrigerants.map(displayName), entry, log);
   return tables.length === value.refrigerants.length ? { refrigerants: tables } : undefined;
 }
 
+/** A table's name where it is a display text; its table reports it otherwise. */
+function displayName(item: unknown): string | undefined {
+  if (!isRecord(item)) return undefined;
+  const { name } = item;
+  return typeof name === 'string' && name.trim() !== '' ? name : undefined;
+}
+
 function checkLeadingTables(
-  tables: readonly RefrigerantTable[],
+  names: readonly (string | undefined)[],
   entry: RefrigerantFile,
   log: DeviationLog,
 ): void {
-  const names = TABLE_NAMES[entry.names];
+  const tableNames = TABLE_NAMES[entry.names];
   const leading: { designation: string; name: string }[] = [
     { designation: 'R32', name: R32_TABLE_NAME },
-    { designation: 'R22', name: names.R22 },
+    { designation: 'R22', name: tableNames.R22 },
   ];
   // refrigerants.json is only known to begin with R32 and R22; the locale files go on with R134a.
-  if (entry.file !== BASE_REFRIGERANT_FILE) leading.push({ designation: 'R134a', name: names.R134a });
+  if (entry.file !== BASE_REFRIGERANT_FILE) leading.push({ designation: 'R134a', name: tableNames.R134a });
   else {
     // Wherever refrigerants.json holds R134a, the table has its English name.
-    const index = tables.findIndex((table) => designationOf(table.name) === 'R134a');
-    const table = tables[index];
-    if (table && table.name !== names.R134a) {
+    const index = names.findIndex((name) => name !== undefined && designationOf(name) === 'R134a');
+    const name = names[index];
+    if (name !== undefined && name !== tableNames.R134a) {
       log
         .at('table', String(index + 1))
-        .report(`R134a's table is named ${JSON.stringify(names.R134a)}, not ${JSON.stringify(table.name)}`);
+        .report(`R134a's table is named ${JSON.stringify(tableNames.R134a)}, not ${JSON.stringify(name)}`);
     }
   }
-  leading.forEach(({ designation, name }, index) => {
-    const table = tables[index];
+  leading.forEach(({ designation, name: expected }, index) => {
     const at = log.at('table', String(index + 1));
-    if (!table)
+    if (index >= names.length)
       at.report(`missing: the file begins with ${leading.map((table) => table.designation).join(', ')}`);
-    else if (table.name !== name)
-      at.report(`${designation}'s table is named ${JSON.stringify(name)}, not ${JSON.stringify(table.name)}`);
+    const name = names[index];
+    if (name !== undefined && name !== expected)
+      at.report(`${designation}'s table is named ${JSON.stringify(expected)}, not ${JSON.stringify(name)}`);
   });
 }
 
@@ -111,35 +120,58 @@ function readTable(item: unknown, log: DeviationLog): RefrigerantTable | undefin
     tableLog.report('"points" is not a list of points');
     return undefined;
   }
+  const walk = walkDegrees(
+    points.map((point: unknown) => (isRecord(point) ? textField(point, 'temperatureC') : undefined)),
+    FIRST_TEMPERATURE_C,
+  );
   const read: SaturationPoint[] = [];
   points.forEach((point: unknown, index) => {
-    const expectedC = FIRST_TEMPERATURE_C + index;
-    const parsed = readPoint(point, expectedC, tableLog.at('point', `${expectedC} °C`));
+    for (const found of walk.faults.filter((f) => f.index === index)) {
+      const { kind, label, message } = describeDegreeFault(found.fault, FIRST_TEMPERATURE_C);
+      tableLog.at(kind, label).report(message);
+    }
+    const parsed = readPoint(point, tableLog.at('point', `${walk.degrees[index] ?? ''} °C`));
     if (parsed) read.push(parsed);
   });
   const designation = designationOf(name);
-  if ((designation === 'R32' || designation === 'R22') && points.length !== FULL_RANGE_POINTS) {
-    tableLog.report(
-      `has ${points.length} points, not ${FULL_RANGE_POINTS} (${FIRST_TEMPERATURE_C} to ${LAST_TEMPERATURE_C} °C)`,
-    );
-  }
+  if (designation === 'R32' || designation === 'R22') checkRange(points.length, walk, tableLog);
   if (read.length !== points.length) return undefined;
-  checkSaturationLine(read, tableLog);
+  // Points that repeat or go back have no place on the line.
+  const inPlace = read.filter((_point, index) => !walk.extra.has(index));
+  checkSaturationLine(inPlace, tableLog);
   const lastPressureC = designation === undefined ? undefined : LAST_PRESSURE_C[designation];
-  const lastFound = read.filter(hasPressure).at(-1)?.temperatureC;
+  const lastFound = inPlace.filter(hasPressure).at(-1)?.temperatureC;
   if (lastPressureC !== undefined && lastFound !== String(lastPressureC)) {
     const found = lastFound === undefined ? 'has no pressures' : `has pressures up to ${lastFound} °C`;
     tableLog.report(`${found}, expected up to ${lastPressureC} °C`);
   }
-  // Their triple points lie far below the tables: their pressures begin at the first degree.
-  const firstFound = read.find(hasPressure)?.temperatureC;
-  if (lastPressureC !== undefined && firstFound !== undefined && firstFound !== String(FIRST_TEMPERATURE_C)) {
-    tableLog.report(`has pressures from ${firstFound} °C, expected from ${FIRST_TEMPERATURE_C} °C`);
+  // Their triple points lie far below the tables: their pressures begin at the first point (a
+  // first degree left out has been reported as such).
+  const firstFound = inPlace.find(hasPressure)?.temperatureC;
+  const firstC = inPlace[0]?.temperatureC;
+  if (lastPressureC !== undefined && firstFound !== undefined && firstFound !== firstC) {
+    tableLog.report(`has pressures from ${firstFound} °C, expected from ${firstC ?? ''} °C`);
   }
   return { name, points: read };
 }
 
-function readPoint(point: unknown, expectedC: number, log: DeviationLog): SaturationPoint | undefined {
+/**
+ * The whole range of a table whose end the packs fix. A point left out or added has been
+ * reported at its place; then only an end short of the last degree is left to tell.
+ */
+function checkRange(count: number, walk: ReturnType<typeof walkDegrees>, log: DeviationLog): void {
+  const shifted = walk.faults.some(({ fault }) => fault.kind !== 'misplaced');
+  const lastC = walk.degrees.at(-1);
+  if (!shifted && count !== FULL_RANGE_POINTS) {
+    log.report(
+      `has ${count} points, not ${FULL_RANGE_POINTS} (${FIRST_TEMPERATURE_C} to ${LAST_TEMPERATURE_C} °C)`,
+    );
+  } else if (shifted && lastC !== undefined && lastC < LAST_TEMPERATURE_C) {
+    log.report(`ends at ${lastC} °C, expected ${LAST_TEMPERATURE_C} °C`);
+  }
+}
+
+function readPoint(point: unknown, log: DeviationLog): SaturationPoint | undefined {
   if (!isRecord(point)) {
     log.report('not a record');
     return undefined;
@@ -160,7 +192,6 @@ function readPoint(point: unknown, expectedC: number, log: DeviationLog): Satura
   const temperatureC = textField(point, 'temperatureC');
   const pressureBar = textField(point, 'pressureBar');
   const pressurekPa = textField(point, 'pressurekPa');
-  if (temperatureC !== String(expectedC)) log.report(`"temperatureC" is ${JSON.stringify(temperatureC)}`);
   if (!withPressure || pressureBar === undefined || pressurekPa === undefined || temperatureC === undefined) {
     return temperatureC === undefined ? undefined : { temperatureC };
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnSlideCount, picturedSlides } from './picture-window';
+import { drawnSlideCount, picturedSlides, reachesDrawnEnd } from './picture-window';
 
 describe('picturedSlides', () => {
   it.each<[string, number[], number, number, number[]]>([
@@ -28,7 +28,18 @@ describe('drawnSlideCount', () => {
     ['a single figure before', 1, false, 1],
     ['no figure at all', 0, false, 0],
     ['no figure at all after', 0, true, 0],
-  ])('draws %s', (_case, total, firstShown, expected) => {
-    expect(drawnSlideCount(total, firstShown)).toBe(expected);
+  ])('draws %s', (_case, total, restDue, expected) => {
+    expect(drawnSlideCount(total, restDue)).toBe(expected);
+  });
+});
+
+describe('reachesDrawnEnd', () => {
+  it.each<[string, number, number, number, boolean]>([
+    ['the first of two drawn slides of a long set', 0, 2, 500, false],
+    ['the last drawn slide of a long set', 1, 2, 500, true],
+    ['the last slide of a set drawn whole', 4, 5, 5, false],
+    ['any slide once every slide is drawn', 1, 500, 500, false],
+  ])('is %s: %s', (_case, selected, drawn, total, expected) => {
+    expect(reachesDrawnEnd(selected, drawn, total)).toBe(expected);
   });
 });

@@ -27,9 +27,17 @@ export function picturedSlides(
 export const FIRST_SLIDES = 1 + NEIGHBOUR_REACH;
 
 /**
- * How many slides are drawn: until the first slide has shown, only the first few, so that
- * the per-slide work of a long set (render, layout, the carousel's measuring) comes after it.
+ * How many slides are drawn: until the rest is due, only the first few, so that the
+ * per-slide work of a long set (render, layout, the carousel's measuring) comes after them.
  */
-export function drawnSlideCount(total: number, firstShown: boolean): number {
-  return firstShown ? total : Math.min(total, FIRST_SLIDES);
+export function drawnSlideCount(total: number, restDue: boolean): number {
+  return restDue ? total : Math.min(total, FIRST_SLIDES);
+}
+
+/**
+ * True when the shown slide is the last one drawn while others wait: the rest must be drawn
+ * now, or the carousel finds no slide to move on to.
+ */
+export function reachesDrawnEnd(selected: number, drawn: number, total: number): boolean {
+  return drawn < total && selected >= drawn - 1;
 }

@@ -54,8 +54,9 @@ export function installKestrinTransport(
   inject?: InjectFunction,
   envName?: string,
   settings: KestrinSettings = buildTimeSettings(),
+  timeLimitMs?: number,
 ): KestrinTransport | undefined {
-  const transport = createKestrinTransport(envName, settings);
+  const transport = createKestrinTransport(envName, settings, timeLimitMs);
   const provided = provideKitService('$kestrinTransport', transport, context, inject);
   installTransportInterceptors(context && inject ? context : sharedTransportContext);
   return provided;
@@ -85,8 +86,9 @@ export interface BackendMembers {
 export function installBackendServices(
   envName: string | undefined,
   settings?: KestrinSettings,
+  timeLimitMs?: number,
 ): BackendMembers {
-  const $kestrinTransport = installKestrinTransport(undefined, undefined, envName, settings);
+  const $kestrinTransport = installKestrinTransport(undefined, undefined, envName, settings, timeLimitMs);
   const $kestrinApi = installKestrinApi();
   if (!$kestrinTransport || !$kestrinApi) throw new Error('The backend services did not return themselves');
   return { $kestrinTransport, $kestrinApi };

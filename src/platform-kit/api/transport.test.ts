@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBackend, type StandIn } from '../../../tools/backend/server';
 import { basicCredential } from './environments';
 import { KestrinRequestError } from './request-failure';
 import type { KestrinSettings } from './settings';
@@ -544,4 +545,95 @@ describe('what a failure tells', () => {
       ]);
     },
   );
+});
+
+describe('the time limit', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startBackend(0);
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => control('reset'));
+
+  const control = (what: string, body?: unknown): Promise<Response> =>
+    fetch(`${standIn.url}__stand-in/${what}`, {
+      method: 'POST',
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const filed = async (): Promise<unknown[]> => {
+    const answer = await fetch(`${standIn.url}__stand-in/assistance-requests`);
+    return ((await answer.json()) as { requests: unknown[] }).requests;
+  };
+
+  function overStandIn(options: FakeStoreOptions, limitMs: number) {
+    const transport = createKestrinTransport('staging', { ...SETTINGS, stagingUrl: standIn.url }, limitMs);
+    const store = fakeStore({ platform: { authorization: 'Bearer installer' }, ...options });
+    installTransportInterceptors({ $kestrinTransport: transport, store });
+    return { transport, store };
+  }
+
+  const BODY = {
+    installation_id: 1001,
+    urgency: 'urgent',
+    type: 'repair',
+    comment: '',
+    contact_details: { first_name: 'Sofie', last_name: 'Peeters', email_address: 's@example.com' },
+    contact: 'self',
+    date_visit: '2027-01-12',
+  };
+  const PATH = 'tavio/installation/request-assistance';
+
+  it('is 30 s unless another is given', () => {
+    expect(clientOf(createKestrinTransport('staging', SETTINGS))?.defaults.timeout).toBe(30_000);
+  });
+
+  it('an answer within the limit is the result', async () => {
+    const { transport } = overStandIn({}, 2_000);
+    await expect(transport.post(PATH, BODY)).resolves.toMatchObject({ success: true });
+  });
+
+  it.each([
+    {
+      name: 'under a host bridge: the network-error flag, and the call succeeds with nothing',
+      options: { isStandalone: true },
+      outcome: { value: undefined },
+      flags: [true],
+      lines: [],
+    },
+    {
+      name: 'under a navigation bar: the flag, success with nothing, and the console line',
+      options: { hasNavigation: true },
+      outcome: { value: undefined },
+      flags: [true],
+      lines: [['Network error', { method: 'POST', path: PATH, status: undefined, codes: ['ETIMEDOUT'] }]],
+    },
+    {
+      name: 'otherwise: a failure without an answer, and the console line',
+      options: {},
+      outcome: {
+        failure: 'Kestrin request POST tavio/installation/request-assistance failed without an answer',
+      },
+      flags: [],
+      lines: [['Network error', { method: 'POST', path: PATH, status: undefined, codes: ['ETIMEDOUT'] }]],
+    },
+  ])('a call past its limit fails as a network failure $name', async ({ options, outcome, flags, lines }) => {
+    const errors = vi.spyOn(console, 'error');
+    const { transport, store } = overStandIn(options, 100);
+    await control('fail-next', [{ hold: true }]);
+    const result = await settle(transport.post(PATH, BODY));
+    const settled =
+      result.failure instanceof KestrinRequestError ? { failure: result.failure.message } : result;
+    expect(settled).toEqual(outcome);
+    expect(errors.mock.calls).toEqual(lines);
+    const flagsOf = () =>
+      store.dispatched.filter(([type]) => type === 'components/handleNetworkError').map(([, on]) => on);
+    expect(flagsOf()).toEqual(flags);
+
+    // The backend answers the abandoned call late: it files the request, and nothing reaches the caller.
+    expect(await (await control('release')).json()).toEqual({ released: 1 });
+    await vi.waitFor(async () => expect(await filed()).toHaveLength(1));
+    await expect(transport.post(PATH, BODY)).resolves.toMatchObject({ reference: 'RFA-2026-000422' });
+    expect(flagsOf()).toEqual([...flags, false]);
+    expect(errors.mock.calls).toEqual(lines);
+  });
 });

@@ -33,15 +33,22 @@ export interface TransportContext {
   error?: unknown;
 }
 
+/** How long a call may wait for its answer: a phone on a poor network, not one that hangs for ever. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 export function createKestrinTransport(
   envName: string | undefined,
   settings: KestrinSettings = buildTimeSettings(),
+  timeLimitMs: number = REQUEST_TIME_LIMIT_MS,
 ): KestrinTransport {
   const environment = resolveEnvironment(envName, settings);
   const client = axios.create({
     baseURL: environment.baseURL,
     // Paths are always relative to the backend: an absolute URL must not escape it.
     allowAbsoluteUrls: false,
+    // A call past its limit is aborted, so its late answer never arrives, and fails as a network failure.
+    timeout: timeLimitMs,
+    transitional: { clarifyTimeoutError: true },
     headers: { 'Content-Type': 'application/json', Authorization: environment.authorization },
   });
   return createClientOperations(client);

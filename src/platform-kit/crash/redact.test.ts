@@ -41,10 +41,20 @@ describe('redactForReport', () => {
       redactForReport({
         owner: 'kestrin',
         nested: [{ apiPassword: 'p', 'X-AUTH-TOKEN': 't', data: { comment: 'c' }, status: 401 }],
+        entries: [
+          ['Authorization', 'Bearer', 'e-1'],
+          ['pin', { digits: 'e-2' }],
+          ['Accept', 'a/b'],
+        ],
       }),
     ).toEqual({
       owner: 'kestrin',
       nested: [{ apiPassword: '[redacted]', 'X-AUTH-TOKEN': '[redacted]', data: '[removed]', status: 401 }],
+      entries: [
+        ['Authorization', '[redacted]'],
+        ['pin', '[redacted]'],
+        ['Accept', 'a/b'],
+      ],
     });
   });
 });

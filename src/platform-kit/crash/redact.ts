@@ -1,6 +1,6 @@
 import { isPlainRecord } from '../records/guards';
-import { replaceDecoded } from './escaped-text';
-import { isSecretKey } from '../../common/secret-key';
+import { replaceDecoded } from '../../common/escaped-text';
+import { isSecretEntry, isSecretKey } from '../../common/secret-key';
 import { secretForms } from './secret-forms';
 import { maskSecretsByShape, REDACTED } from '../../common/secret-shapes';
 
@@ -56,11 +56,6 @@ export function summarizeHttpFailure(failure: unknown): HttpFailureSummary {
   return summary;
 }
 
-/** A header given as a [name, value] pair, as header lists and entries are. */
-function isSecretPair(value: unknown): value is [string, unknown] {
-  return Array.isArray(value) && value.length === 2 && typeof value[0] === 'string' && isSecretKey(value[0]);
-}
-
 /**
  * A copy that is safe to report: HTTP failures become their summary, fields
  * named like secrets are masked, request and response bodies are dropped.
@@ -68,7 +63,7 @@ function isSecretPair(value: unknown): value is [string, unknown] {
 export function redactForReport(value: unknown, depth = 0): unknown {
   if (isHttpFailure(value)) return summarizeHttpFailure(value);
   if (depth >= MAX_DEPTH) return '[truncated]';
-  if (isSecretPair(value)) return [value[0], REDACTED];
+  if (isSecretEntry(value)) return [value[0], REDACTED];
   if (Array.isArray(value)) return value.map((item) => redactForReport(item, depth + 1));
   if (value instanceof Error) return { name: value.name, message: value.message };
   if (!isPlainRecord(value)) return value;

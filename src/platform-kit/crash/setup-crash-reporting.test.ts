@@ -4,9 +4,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { version } from '../../../package.json';
 import { basicCredential, INTEGRATION_USER } from '../api/environments';
 import { LOCAL_SETTINGS } from '../api/settings';
+import { isPlainRecord } from '../records/guards';
 import { kitMember } from '../services/registry';
 import { createKitStore } from '../create-kit-store';
 import { FakeLocalStorage } from '../storage/fake-local-storage';
+import { ORDINARY_TEXTS, SECRET_SHAPES, SHAPE_SECRET } from '../../common/testing/secret-shape-cases';
 import type { CrashReporter } from './crash-reporter';
 import { setupCrashReporting } from './setup-crash-reporting';
 
@@ -200,6 +202,69 @@ describe('setupCrashReporting', () => {
   });
 });
 
+describe('secrets written in a text, wherever a report carries it', () => {
+  // The console lines stay on the scope as breadcrumbs; later reports need not carry these.
+  afterEach(() => {
+    Sentry.getIsolationScope().clearBreadcrumbs();
+    Sentry.getCurrentScope().clearBreadcrumbs();
+  });
+
+  /** A console line, a message and an exception with the text, each with the text as extra data. */
+  async function reportsOf(text: string) {
+    const { events, transport } = fakeTransport();
+    const reporter = setupCrashReporting(undefined, undefined, 'staging', { dsn: DSN, transport })!;
+    const printedBefore = infoLines.length;
+    console.info(text);
+    reporter.captureMessage(text, { extra: { note: text } });
+    reporter.captureException(new Error(text), { extra: { note: text } });
+    await Sentry.flush(2000);
+    expect(infoLines.slice(printedBefore)).toEqual([[text]]);
+    return events;
+  }
+
+  const exceptionValue = (event: Record<string, unknown> | undefined): unknown => {
+    const exception = event?.['exception'];
+    const values = isPlainRecord(exception) ? exception['values'] : undefined;
+    return Array.isArray(values) && isPlainRecord(values[0]) ? values[0]['value'] : undefined;
+  };
+  const noteOf = (event: Record<string, unknown> | undefined): unknown => {
+    const extra = event?.['extra'];
+    return isPlainRecord(extra) ? extra['note'] : undefined;
+  };
+
+  const inEveryPlace = (text: string) => {
+    const crumb = expect.objectContaining({
+      category: 'console',
+      message: text,
+      data: { arguments: [text], logger: 'console' },
+    });
+    return [
+      { message: text, extra: { note: text }, breadcrumbs: expect.arrayContaining([crumb]) },
+      { exception: { values: [expect.objectContaining({ value: text })] }, extra: { note: text } },
+    ];
+  };
+
+  it.each(SECRET_SHAPES.map((shape) => [shape.name, shape] as const))('masks %s', async (_name, shape) => {
+    const events = await reportsOf(shape.text);
+    expect(events).toMatchObject(inEveryPlace(shape.masked));
+    expect(JSON.stringify(events).toLowerCase()).not.toContain(SHAPE_SECRET.toLowerCase());
+  });
+
+  it.each(SECRET_SHAPES.filter((shape) => shape.json).map((shape) => [shape.name, shape] as const))(
+    'keeps %s valid JSON in the message, the exception and the extra data',
+    async (_name, shape) => {
+      const [message, exception] = await reportsOf(shape.text);
+      const texts = [message?.['message'], exceptionValue(exception), noteOf(message), noteOf(exception)];
+      expect(texts).toEqual(Array(4).fill(shape.masked));
+      for (const text of texts) expect(() => JSON.parse(String(text))).not.toThrow();
+    },
+  );
+
+  it.each(ORDINARY_TEXTS)('leaves %j as it is', async (text) => {
+    expect(await reportsOf(text)).toMatchObject(inEveryPlace(text));
+  });
+});
+
 describe('what a sent report keeps of the secrets', () => {
   const BASIC = basicCredential(INTEGRATION_USER, 'local-stand-in-1');
   const LIVE_TOKEN = 'Kestrin/Token+0042=';
@@ -295,6 +360,12 @@ describe('what a sent report keeps of the secrets', () => {
         }),
       ['pair-secret-0555'],
       ['["Accept","application/json"]'],
+    ],
+    [
+      'a header entry of three items',
+      (r) => r.captureMessage('m', { extra: { sent: [['Authorization', 'Bearer', 'entry-secret-0666']] } }),
+      ['entry-secret-0666'],
+      ['"sent":[["Authorization","[redacted]"]]'],
     ],
     [
       'the live token URL-encoded or lower-cased',

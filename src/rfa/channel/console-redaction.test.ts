@@ -38,6 +38,17 @@ describe('console copies', () => {
       [{ passphrase: '[redacted]' }, '[redacted]'],
     ],
     [
+      'header entries of any length',
+      [
+        ['Authorization', 'Bearer', 'e-1'],
+        ['Accept', 'a/b'],
+      ],
+      [
+        ['Authorization', '[redacted]'],
+        ['Accept', 'a/b'],
+      ],
+    ],
+    [
       'texts that only look alike',
       { type: 'Basic maintenance', v: '1.2.3' },
       { type: 'Basic maintenance', v: '1.2.3' },

@@ -1,5 +1,5 @@
 import { isPlainRecord } from '../../common/plain-record';
-import { isSecretKey } from '../../common/secret-key';
+import { isSecretEntry, isSecretKey } from '../../common/secret-key';
 import { isCredentialShaped, maskSecretsByShape, REDACTED } from '../../common/secret-shapes';
 
 /** How much of one text a console copy repeats; the host's own messages stay whole. */
@@ -22,6 +22,7 @@ export function consoleText(text: string, limit = CONSOLE_TEXT_LIMIT): string {
 export function redactedForConsole(value: unknown, depth = 0): unknown {
   if (depth > MAX_DEPTH) return '[truncated]';
   if (typeof value === 'string') return consoleText(value);
+  if (isSecretEntry(value)) return [value[0], REDACTED];
   if (Array.isArray(value)) return value.map((item) => redactedForConsole(item, depth + 1));
   if (!isPlainRecord(value)) return value;
   // Built from entries, so that a "__proto__" field stays a field of the copy.

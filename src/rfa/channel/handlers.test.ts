@@ -8,6 +8,7 @@ import {
   type HandlerContext,
 } from './handlers';
 import type { ToolPageGlobals } from './page-globals';
+import { ORDINARY_TEXTS, SECRET_SHAPES, SHAPE_SECRET } from '../../common/testing/secret-shape-cases';
 
 interface FakeElement {
   tag: string;
@@ -156,6 +157,47 @@ describe('host event handlers', () => {
       _toolData: { requestForAssistance: { eventName: 'navigate', step: 'contact-info' } },
       _toolNavigate: true,
     });
+  });
+
+  /** The console line of a native event whose detail carries `text` in a field and in a list. */
+  function nativeLineOf(text: string): unknown[][] {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const listener = nativeEventListener(page().context);
+    listener(new CustomEvent('publish', { detail: { eventName: 'navigate', note: text, notes: [text] } }));
+    const calls = log.mock.calls;
+    log.mockRestore();
+    return calls;
+  }
+  const lineWith = (text: string): unknown[][] => [
+    [
+      'Data from native application: ',
+      'publish',
+      JSON.stringify({ eventName: 'navigate', note: text, notes: [text] }),
+      'navigate',
+    ],
+  ];
+
+  it.each(SECRET_SHAPES.map((shape) => [shape.name, shape] as const))(
+    'masks %s in the console copy of a native event',
+    (_name, shape) => {
+      const calls = nativeLineOf(shape.text);
+      expect(calls).toEqual(lineWith(shape.masked));
+      expect(JSON.stringify(calls).toLowerCase()).not.toContain(SHAPE_SECRET.toLowerCase());
+    },
+  );
+
+  it.each(SECRET_SHAPES.filter((shape) => shape.json).map((shape) => [shape.name, shape] as const))(
+    'keeps %s valid JSON in the console copy',
+    (_name, shape) => {
+      const [[, , detail]] = nativeLineOf(shape.text) as [[string, string, string, string]];
+      const copy: unknown = JSON.parse(detail);
+      expect(copy).toEqual({ eventName: 'navigate', note: shape.masked, notes: [shape.masked] });
+      expect(() => JSON.parse(shape.masked)).not.toThrow();
+    },
+  );
+
+  it.each(ORDINARY_TEXTS)('leaves %j as it is in the console copy', (text) => {
+    expect(nativeLineOf(text)).toEqual(lineWith(text));
   });
 
   const hostile = (): Record<string, unknown>[] => [

@@ -1,3 +1,4 @@
+import { errorText } from '../../common/error-text';
 import { isPlainRecord } from '../../common/plain-record';
 import type { ToolInitRecord, ToolStepRecord } from '../../platform-kit';
 import { consoleText } from './console-redaction';
@@ -127,14 +128,6 @@ export function snapshotOf(value: unknown): unknown {
     }
   }
   return root;
-}
-
-function errorText(error: unknown): string {
-  try {
-    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-  } catch {
-    return 'an error that cannot be read';
-  }
 }
 
 /** A host payload's copy, taken inside one guard; the reason when reading it threw. */

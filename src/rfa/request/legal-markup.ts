@@ -1,4 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify } from 'dompurify';
+import { legalMarkupRefusal } from './legal-markup-bounds';
 
 /** What a legal text may hold: text structure and links, nothing that runs, loads or submits. */
 const LEGAL_TEXT_CONFIG: Config = {
@@ -62,4 +63,13 @@ function legalPurifier(): DOMPurify {
 /** The backend's legal markup, reduced to the allow-list before it is shown. */
 export function sanitiseLegalText(markup: string): string {
   return legalPurifier().sanitize(markup, LEGAL_TEXT_CONFIG);
+}
+
+/** A legal text as a screen shows it: reduced to the allow-list, or refused with the reason. */
+export type PreparedLegalText = { shown: string } | { refused: string };
+
+/** Bounds the backend's markup before the sanitiser sees it: the parser slows sharply on deep nesting. */
+export function prepareLegalText(markup: string): PreparedLegalText {
+  const refusal = legalMarkupRefusal(markup);
+  return refusal === undefined ? { shown: sanitiseLegalText(markup) } : { refused: refusal };
 }

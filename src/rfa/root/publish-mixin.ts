@@ -1,6 +1,7 @@
 import { defineComponent, type PropType } from 'vue';
 import { isPlainRecord, kitMember } from '../../platform-kit';
 import { hasHostBridge } from '../channel/bridges';
+import { jsonTextOf } from '../channel/json-text';
 import { redactedForConsole } from '../channel/console-redaction';
 import { buildUpdateMessage, type EventData, type OutgoingEvent } from '../channel/messages';
 import { SEND_FAILURE_LINE } from '../channel/publish';
@@ -49,12 +50,11 @@ export const publishMixin = defineComponent({
       const { platform, data } = postalView(store);
       try {
         const message = buildUpdateMessage(platform, data, routeName, (key) => i18n.global.t(key));
-        const text = JSON.stringify(message, null, 2);
+        // A value JSON cannot carry (a bigint from the host) is left out, so that updates keep flowing.
+        const { text, leftOut } = jsonTextOf(message, 2);
+        for (const { path, reason } of leftOut) console.error(`Update: ${path} left out: ${reason}`);
         // The console gets a copy without the host's authorization or any token; the host gets it whole.
-        console.log(
-          `${this.toolTitle()} - onPublishUpdate`,
-          JSON.stringify(redactedForConsole(message), null, 2),
-        );
+        console.log(`${this.toolTitle()} - onPublishUpdate`, jsonTextOf(redactedForConsole(message), 2).text);
         if (!hasHostBridge(window)) return;
         const parsed: unknown = JSON.parse(text);
         if (isPlainRecord(parsed)) publish('update', parsed);

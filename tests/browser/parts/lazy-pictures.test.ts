@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openPartsPage } from './parts-page';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { Touch, openPartsPage, type PartsPage } from './parts-page';
 
 const FIGURES = 30;
 const PICTURES = 'https://pictures.test/';
@@ -85,6 +85,48 @@ test('a long set shows its first slides by the load event, then every slide, and
   expect(p.errors).toEqual([]);
   await p.close();
 });
+
+/** Ways of moving one slide on; `step` counts the moves, for the swipe's timestamps. */
+const MOVES: [string, (p: PartsPage, step: number) => Promise<void>][] = [
+  ['the next arrow', (p) => p.page.locator('.arrow-right').tap({ timeout: 5000 })],
+  [
+    'a swipe',
+    async (p, step) => {
+      const touch = new Touch(p.cdp, p.page);
+      const y = 400;
+      const start = step * 1000;
+      await touch.start(start, { x: 340, y });
+      for (let i = 1; i <= 10; i++) await touch.move(start + i * 16, { x: 340 - i * 25, y });
+      await touch.end(start + 200);
+    },
+  ],
+];
+
+for (const [way, moveOn] of MOVES) {
+  test(`${way} moves past the first slides while their pictures still keep the load event back`, async ({
+    browser,
+  }) => {
+    const held: Route[] = [];
+    const holdPictures = async (page: Page): Promise<void> => {
+      await page.route(`${PICTURES}**`, (route) => void held.push(route));
+    };
+    const p = await openPartsPage(browser, { json: manyFigures() }, 'none', holdPictures, 'domcontentloaded');
+    const counter = p.page.locator('.qv-carousel-counter');
+    await expect(counter).toHaveText(`(1 / ${FIGURES})`);
+    await expect.poll(() => held.length).toBe(2);
+
+    for (let shown = 2; shown <= 4; shown++) {
+      await moveOn(p, shown);
+      await expect(counter).toHaveText(`(${shown} / ${FIGURES})`);
+      await expect(p.page.locator('.parts-slide').nth(shown - 1)).toBeInViewport({ ratio: 0.9 });
+    }
+    expect(await p.page.evaluate(() => document.readyState)).toBe('interactive');
+    expect(p.errors).toEqual([]);
+
+    await Promise.all(held.map((route) => route.fulfill({ contentType: 'image/svg+xml', body: SVG })));
+    await p.close();
+  });
+}
 
 test('in a web view without the multiply blend mode every slide of a long set gets the white layer', async ({
   browser,

@@ -60,6 +60,8 @@ export async function openPartsPage(
   data: HostData,
   bridge: Bridge = 'none',
   beforeLoad?: (page: Page) => Promise<void>,
+  /** What the navigation waits for: 'domcontentloaded' when the test holds back a picture. */
+  waitUntil: 'load' | 'domcontentloaded' = 'load',
 ): Promise<PartsPage> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -79,7 +81,7 @@ export async function openPartsPage(
     void Promise.all(msg.args().map((a) => a.jsonValue())).then((args) => (line.args = args));
   });
   page.on('pageerror', (e) => errors.push(`${e.name}: ${e.message}`));
-  await page.goto(pageUrl());
+  await page.goto(pageUrl(), { waitUntil });
   await page.locator('.parts-page').waitFor();
   const cdp = await context.newCDPSession(page);
   return {

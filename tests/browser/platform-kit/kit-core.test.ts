@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { ORDINARY_TEXTS, SECRET_SHAPES, SHAPE_SECRET } from '../../../src/common/testing/secret-shape-cases';
 
 const PAGE = () => `${process.env.PACKAGE_URL}/test-pages/kit-core/`;
 const TABLES = join(import.meta.dirname, '../../../src/platform-kit/i18n/messages');
@@ -255,5 +256,40 @@ test.describe('translations and crash reports in Chromium', () => {
     expect(report).not.toHaveProperty('user');
     expect(JSON.stringify(report)).not.toContain('kestrin-secret');
     expect(JSON.stringify(report)).not.toContain('{{auto}}');
+  });
+
+  test('a secret written in a text is masked in the console breadcrumb, the message, the exception and the extra data', async ({
+    page,
+  }) => {
+    const problems = await openHarness(page);
+    await page.evaluate(() => window.kitCore.createStore('staging'));
+    const inEveryPlace = (text: string) => {
+      const crumb = expect.objectContaining({
+        category: 'console',
+        message: text,
+        data: { arguments: [text], logger: 'console' },
+      });
+      return [
+        { message: text, extra: { note: text }, breadcrumbs: expect.arrayContaining([crumb]) },
+        { exception: { values: [expect.objectContaining({ value: text })] }, extra: { note: text } },
+      ];
+    };
+    for (const shape of SECRET_SHAPES) {
+      const reports = await page.evaluate((text) => window.kitCore.reportText(text), shape.text);
+      expect(reports, shape.name).toMatchObject(inEveryPlace(shape.masked));
+      expect(JSON.stringify(reports).toLowerCase(), shape.name).not.toContain(SHAPE_SECRET.toLowerCase());
+    }
+    for (const shape of SECRET_SHAPES.filter((s) => s.json)) {
+      const [message] = (await page.evaluate((text) => window.kitCore.reportText(text), shape.text)) as {
+        message?: string;
+      }[];
+      expect(() => JSON.parse(message?.message ?? ''), shape.name).not.toThrow();
+    }
+    for (const text of ORDINARY_TEXTS) {
+      expect(await page.evaluate((t) => window.kitCore.reportText(t), text), text).toMatchObject(
+        inEveryPlace(text),
+      );
+    }
+    expect(problems).toEqual([]);
   });
 });

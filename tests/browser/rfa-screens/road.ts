@@ -114,9 +114,14 @@ async function passDropsOn(host: ToolHost): Promise<void> {
   });
 }
 
+/** Which build of the tool a page runs: the package's script unless a harness page's is named. */
+export interface ToolBuild {
+  harness?: string;
+}
+
 /** A customer's page without a bridge: the record placed before the element, the element in the markup. */
-export async function openCustomer(host: ToolHost): Promise<ToolScreen> {
-  await host.open('none', { element: true, before: CUSTOMER_RECORD });
+export async function openCustomer(host: ToolHost, build: ToolBuild = {}): Promise<ToolScreen> {
+  await host.open('none', { element: true, before: CUSTOMER_RECORD, ...build });
   await passDropsOn(host);
   const screen = new ToolScreen(host.page);
   await expect(screen.title).toHaveText(nl('maintenance'));
@@ -128,8 +133,9 @@ export async function openInstaller(
   host: ToolHost,
   setup: Setup = 'android',
   init: Record<string, unknown> = INSTALLER_INIT,
+  build: ToolBuild = {},
 ): Promise<ToolScreen> {
-  await host.open(setup);
+  await host.open(setup, build);
   await passDropsOn(host);
   await host.send('init', init);
   const screen = new ToolScreen(host.page);

@@ -113,3 +113,29 @@ test('a record placed by the host that throws when read is refused, and the elem
     .poll(() => host.consoleTexts().filter((l) => l.includes('refused')))
     .toEqual(['Host record refused: it cannot be read (Error: step refused)']);
 });
+
+const BIGINT_LEFT_OUT = 'Update: data.big left out: a bigint has no JSON form';
+
+for (const setup of BRIDGED) {
+  test(`${setup}: a bigint in the host's data is left out of each update with a line, and updates keep flowing`, async ({
+    host,
+  }) => {
+    await host.open(setup);
+    await host.send('init', {
+      target: '#host-root',
+      platform: PLATFORM,
+      data: { installation_id: 1001, big: 10n },
+    });
+    await expect.poll(() => host.updates()).toHaveLength(1);
+    await host.send('navigate', { step: 'contact-info' });
+    await expect.poll(() => host.updates()).toHaveLength(2);
+    expect((await host.updates()).map((u) => [(u['step'] as { route: string }).route, u['data']])).toEqual([
+      ['request-for-assistance', { installation_id: 1001 }],
+      ['contact-info', { installation_id: 1001 }],
+    ]);
+    expect(host.console.filter((l) => l.type === 'error').map((l) => l.text)).toEqual([
+      BIGINT_LEFT_OUT,
+      BIGINT_LEFT_OUT,
+    ]);
+  });
+}

@@ -8,6 +8,12 @@ import {
   test,
   type ToolHost,
 } from './tool-host';
+import {
+  ORDINARY_TEXTS,
+  SECRET_SHAPES,
+  SHAPE_SECRET,
+  type ShapeCase,
+} from '../../../src/common/testing/secret-shape-cases';
 
 const SECRETS = [HOST_AUTHORIZATION, CUSTOMER_TOKEN];
 
@@ -87,5 +93,35 @@ for (const setup of BRIDGED) {
       expect(line).toContain(`… (${comment.length - 500} more characters)`);
       expect(line.length).toBeLessThan(3000);
     }
+  });
+}
+
+// Fields named by number: a case's name may itself name a secret.
+const written = (pick: (shape: ShapeCase) => string): Record<string, string> =>
+  Object.fromEntries(SECRET_SHAPES.map((shape, index) => [`case ${index}`, pick(shape)]));
+const ORDINARY = Object.fromEntries(ORDINARY_TEXTS.map((text, index) => [`ordinary ${index}`, text]));
+
+for (const setup of BRIDGED) {
+  test(`${setup}: secrets written in the host's texts are masked in the console copies, ordinary texts kept`, async ({
+    host,
+  }) => {
+    const data = { ...DATA, shapes: written((shape) => shape.text), ordinary: ORDINARY };
+    await host.open(setup);
+    await host.send('init', { target: '#host-root', platform: PLATFORM, data });
+    await expect.poll(() => host.updates()).toHaveLength(1);
+    expect((await host.updates())[0]?.['data']).toEqual(data);
+    const masked = { ...DATA, shapes: written((shape) => shape.masked), ordinary: ORDINARY };
+    const copies = (first: string, at: number): unknown[] =>
+      host.console
+        .filter((line) => typeof line.args[0] === 'string' && line.args[0].endsWith(first))
+        .map((line) => JSON.parse(String(line.args[at])));
+    await expect.poll(() => copies(' - onPublishUpdate', 1).length).toBe(1);
+    expect(copies(' - onPublishUpdate', 1)).toMatchObject([{ data: masked }]);
+    // Native hosts send by the window event, whose detail the tool writes to the console as well.
+    expect(copies('Data from native application: ', 2)).toEqual(
+      setup === 'web-channel' ? [] : [expect.objectContaining({ data: masked })],
+    );
+    const lines = JSON.stringify(host.console.map((line) => line.args)).toLowerCase();
+    expect(lines).not.toContain(SHAPE_SECRET.toLowerCase());
   });
 }

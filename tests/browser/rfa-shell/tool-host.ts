@@ -1,11 +1,7 @@
 import { test as base, type ConsoleMessage, type Page } from '@playwright/test';
 import { maskedHeaderValue } from '../../../tools/backend/request-log';
-import {
-  installFakeHost,
-  type FakeHost,
-  type HostBridge,
-  type HostReceived,
-} from '../../../tools/simulator/rfa/fake-host';
+import type { FakeHost, HostBridge, HostReceived } from '../../../tools/simulator/rfa/fake-host';
+import { FAKE_HOST_SCRIPT, installFakeHostCall } from '../../../tools/simulator/rfa/fake-host-script';
 import {
   startBackend,
   type PlannedFailure,
@@ -21,6 +17,8 @@ export const NATIVE: Exclude<Setup, 'none' | 'web-channel'>[] = ['react-native',
 // Where the tool, built for the local stand-in, sends its backend calls; the tests route them to theirs.
 const BUILT_BACKEND = 'http://127.0.0.1:8081/';
 const SCRIPT = '/rfa.bundle/custom-element-request-for-assistance.js';
+// Built with the harness pages.
+const FAKE_HOST = `/test-pages/fake-host/${FAKE_HOST_SCRIPT}`;
 
 export const HOST_AUTHORIZATION = 'Bearer host-issued-secret-7f3a';
 export const CUSTOMER_TOKEN = 'customer-token-secret-91c2';
@@ -46,13 +44,16 @@ export interface ConsoleLine {
   args: unknown[];
 }
 
-/** The fake host on `setup`, as a script that runs before the tool's: what it receives lands in `__sent`. */
+/** The fake host on `setup`, installed before the tool's script runs: what it receives lands in `__sent`. */
 function hostScript(setup: Setup, extra: string): string {
   return `window.__sent = []; window.__subscribed = [];
-    window.__host = (${installFakeHost.toString()})(${JSON.stringify(setup)}, {
-      received: (message) => window.__sent.push(message),
-      subscribed: (topic) => window.__subscribed.push(topic),
-    });
+    ${installFakeHostCall(
+      setup,
+      `{
+        received: (message) => window.__sent.push(message),
+        subscribed: (topic) => window.__subscribed.push(topic),
+      }`,
+    )}
     ${extra}`;
 }
 
@@ -61,6 +62,8 @@ export interface OpenOptions {
   before?: string;
   /** Place an element in the page's markup. */
   element?: boolean;
+  /** A harness page's build of the tool (tests/browser/pages/<name>) in place of the package's script. */
+  harness?: string;
 }
 
 export class ToolHost {
@@ -92,11 +95,13 @@ export class ToolHost {
     const url = `${process.env.PACKAGE_URL}/rfa-host/${setup}.html`;
     const html = [
       '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>host</title>',
+      `<script src="${FAKE_HOST}"></script>`,
       `<script>${hostScript(setup, options.before ?? '')}</script>`,
+      options.harness ? `<link rel="stylesheet" href="/test-pages/${options.harness}/harness.css">` : '',
       '</head><body>',
       '<div id="host-root"></div><div id="other-root"></div>',
       options.element ? '<standalone-request-for-assistance></standalone-request-for-assistance>' : '',
-      `<script src="${SCRIPT}"></script>`,
+      `<script src="${options.harness ? `/test-pages/${options.harness}/harness.js` : SCRIPT}"></script>`,
       '</body></html>',
     ].join('');
     await this.page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
@@ -145,6 +150,18 @@ export class ToolHost {
     const response = await fetch(`${this.standIn.url}__stand-in/requests`);
     const answer = (await response.json()) as { requests: ReceivedRequest[] };
     return answer.requests.filter((r) => r.method !== 'OPTIONS');
+  }
+
+  /** Lets the calls the stand-in holds go on; gives how many there were once each is answered. */
+  async release(): Promise<number> {
+    const response = await fetch(`${this.standIn.url}__stand-in/release`, { method: 'POST' });
+    return ((await response.json()) as { released: number }).released;
+  }
+
+  /** The assistance requests the stand-in has filed. */
+  async filed(): Promise<unknown[]> {
+    const response = await fetch(`${this.standIn.url}__stand-in/assistance-requests`);
+    return ((await response.json()) as { requests: unknown[] }).requests;
   }
 
   async failNext(...plans: PlannedFailure[]): Promise<void> {

@@ -3,7 +3,8 @@ import { createI18n } from 'vue-i18n';
 import { createRouter, createWebHashHistory, RouterView } from 'vue-router';
 import { createStore } from 'vuex';
 
-// The smallest page on the same libraries: a store, a router, a translation and one screen.
+// The smallest page on the same libraries: a store, a router, a translation and one screen. Written
+// with setup, as it is built like the page, without the options API.
 const Hello = { render: (): VNode => h('h1', {}, 'Hello') };
 const router = createRouter({ history: createWebHashHistory(''), routes: [{ path: '/', component: Hello }] });
 const store = createStore({ state: () => ({ greeted: false }) });
@@ -20,10 +21,10 @@ function androidBridge(): { postMessage(text: string): void } | undefined {
 }
 
 const Root = defineComponent({
-  created() {
+  setup() {
     androidBridge()?.postMessage(JSON.stringify({ action: 'ready' }));
+    return () => h('div', { id: 'app' }, [h(RouterView)]);
   },
-  render: () => h('div', { id: 'app' }, [h(RouterView)]),
 });
 
 const mountPoint = document.getElementById('app');

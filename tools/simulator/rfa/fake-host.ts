@@ -34,7 +34,7 @@ export interface FakeHost {
 /**
  * Puts the stubs of one host bridge on the page, before the tool's script runs: what
  * the tool sends goes to the listener, and host events go out as that bridge sends
- * them. Pages get it as text, so it must not use anything from outside this function.
+ * them. Pages load it as the classic script `buildFakeHost` writes.
  */
 export function installFakeHost(bridge: HostBridge, listener: HostListener): FakeHost {
   const w = window as unknown as Record<string, unknown>;

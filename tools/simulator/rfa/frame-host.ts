@@ -1,16 +1,19 @@
-import { installFakeHost, type FakeHost, type HostBridge, type HostListener } from './fake-host';
+import { installFakeHost, type HostBridge } from './fake-host';
 
 /** The bridges the simulator's host page can offer the tool. */
 export type RfaBridge = HostBridge;
 
-type InstallFakeHost = (bridge: HostBridge, listener: HostListener) => FakeHost;
+export const isBridge = (value: string): value is RfaBridge =>
+  ['web-channel', 'react-native', 'ios', 'android', 'none'].includes(value);
+
+/** The host page's first script, which the tool tab's build writes beside its own. */
+export const FRAME_HOST_SCRIPT = 'frame-host.js';
 
 /**
  * The simulator's side of the host page: the fake host on the chosen bridge reporting to
- * the simulator, console forwarding, and the host events the simulator asks for. It is
- * sent as text, so it must not use anything from outside this function.
+ * the simulator, console forwarding, and the host events the simulator asks for.
  */
-export function rfaFrameHost(bridge: RfaBridge, install: InstallFakeHost): void {
+export function rfaFrameHost(bridge: RfaBridge): void {
   const report = (kind: string, payload: unknown, transport?: string): void =>
     window.parent.postMessage({ source: 'rfa-host', kind, payload, transport }, '*');
   const transports: Record<HostBridge, string> = {
@@ -20,7 +23,7 @@ export function rfaFrameHost(bridge: RfaBridge, install: InstallFakeHost): void 
     android: 'Android text',
     none: '',
   };
-  const host = install(bridge, {
+  const host = installFakeHost(bridge, {
     received: (message) => report('sent', message.raw, transports[message.via]),
     subscribed: (topic) => report('host', `subscribed to ${topic}`),
   });
@@ -44,9 +47,4 @@ export function rfaFrameHost(bridge: RfaBridge, install: InstallFakeHost): void 
     const { note } = host.deliver(msg.command, msg.payload ?? {});
     if (note) report('host', note);
   });
-}
-
-/** The host page's first script: the simulator's side around the fake host on `bridge`. */
-export function frameHostScript(bridge: RfaBridge): string {
-  return `(${rfaFrameHost.toString()})(${JSON.stringify(bridge)}, ${installFakeHost.toString()});`;
 }

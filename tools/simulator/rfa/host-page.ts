@@ -13,8 +13,7 @@ export function customerPageHead(): string {
 
 /**
  * Catches every navigation of the host page, as a native web view does with a page that
- * leaves (the tool's "overview"), and reports it to the simulator instead. Sent as text, so
- * it must not use anything from outside this function.
+ * leaves (the tool's "overview"), and reports it to the simulator instead.
  */
 export function catchHostNavigation(): void {
   const RELOADING = 'rfaSimulatorReloads';

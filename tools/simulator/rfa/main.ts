@@ -1,23 +1,21 @@
 import { isRecord } from '../../../src/common/is-record';
 import { scriptSafeJson } from '../parts/script-safe-json';
 import { $, appendLog } from '../tab-page';
-import { frameHostScript, type RfaBridge } from './frame-host';
-import { catchHostNavigation, customerPageHead, writeHostPage } from './host-page';
+import { FRAME_HOST_SCRIPT, isBridge, type RfaBridge } from './frame-host';
+import { customerPageHead, writeHostPage } from './host-page';
 
 // The simulator's tool tab: a host page around the request-for-assistance element, on the chosen bridge.
 const SCRIPT = '/package/rfa.bundle/custom-element-request-for-assistance.js';
 // The simulator serves this script with its running stand-in's address in place of this one.
 const STAND_IN = 'http://127.0.0.1:8081/__stand-in/';
 const BLANK_HOST_PAGE = '/rfa-host.html';
+const FRAME_HOST = `/dev/rfa/${FRAME_HOST_SCRIPT}`;
 
 const frame = $<HTMLIFrameElement>('#page');
 const logList = $<HTMLOListElement>('#log');
 const recordText = $<HTMLTextAreaElement>('#record');
 
 const addLog = (kind: string, text: string): void => appendLog(logList, kind, text);
-
-const isBridge = (value: string): value is RfaBridge =>
-  ['web-channel', 'react-native', 'ios', 'android', 'none'].includes(value);
 
 function bridge(): RfaBridge {
   const value = $<HTMLInputElement>('input[name="bridge"]:checked').value;
@@ -42,7 +40,8 @@ function loadPage(): void {
   const html = [
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>host page</title>',
     chosen === 'none' ? customerPageHead() : '',
-    `<script>${frameHostScript(chosen)}(${catchHostNavigation.toString()})();${before}</script>`,
+    `<script src="${new URL(FRAME_HOST, location.href).href}" data-bridge="${chosen}"></script>`,
+    before ? `<script>${before}</script>` : '',
     '</head><body><div id="tool-root"></div>',
     placed ? '<standalone-request-for-assistance></standalone-request-for-assistance>' : '',
     `<script src="${new URL(SCRIPT, location.href).href}"></script>`,

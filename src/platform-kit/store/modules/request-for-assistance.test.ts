@@ -266,10 +266,37 @@ describe('request-for-assistance confirmRequestForAssistance', () => {
     expect(rfa(store.state)).toMatchObject({ reference: 'RFA-2026-000421', hasConfirmation: true });
     expect(own(log)).toEqual([
       'dispatch request-for-assistance/confirmRequestForAssistance',
+      'commit request-for-assistance/setIsSubmitting',
       'commit request-for-assistance/setReference',
       'commit request-for-assistance/setHasConfirmation',
+      'commit request-for-assistance/setIsSubmitting',
     ]);
   });
+
+  it.each([
+    {
+      outcome: 'accepted',
+      answer: { status: 200, body: { success: true, reference: 'RFA-1' } },
+      yields: true,
+    },
+    { outcome: 'refused', answer: { status: 400, body: { errors: ['invalid_date'] } }, yields: false },
+  ] as { outcome: string; answer: FakeAnswer; yields: boolean }[])(
+    'one submission at a time: a call while one is under way sends nothing and gets its answer ($outcome)',
+    async ({ answer, yields }) => {
+      const { store, backend } = setUp(false, answer);
+      await walk(store);
+      const first = store.dispatch('request-for-assistance/confirmRequestForAssistance');
+      expect(rfa(store.state).isSubmitting).toBe(true);
+      const second = store.dispatch('request-for-assistance/confirmRequestForAssistance');
+      expect(await Promise.all([first, second])).toEqual([yields, yields]);
+      expect(backend.sent).toHaveLength(1);
+      expect(rfa(store.state).isSubmitting).toBe(false);
+
+      // Once it has its answer, the next call submits again.
+      await store.dispatch('request-for-assistance/confirmRequestForAssistance');
+      expect(backend.sent).toHaveLength(2);
+    },
+  );
 
   it('customer flavour posts on the customer path', async () => {
     const { store, backend } = setUp(true, { status: 200, body: { success: true, reference: 7 } });

@@ -29,6 +29,8 @@ export interface RequestForAssistanceState {
   reference: string | number | null;
   /** A submission succeeded since the last reset: only then is there a confirmation to show. */
   hasConfirmation: boolean;
+  /** A submission is under way; whichever screen shows the request shows it so. */
+  isSubmitting: boolean;
   data: AssistanceRequest;
 }
 
@@ -38,6 +40,7 @@ export const state = (): RequestForAssistanceState => ({
   pricingTable: null,
   reference: null,
   hasConfirmation: false,
+  isSubmitting: false,
   data: {},
 });
 
@@ -63,9 +66,15 @@ export const mutations: MutationTree<RequestForAssistanceState> = {
   setHasConfirmation(s, value: boolean) {
     s.hasConfirmation = value;
   },
+  setIsSubmitting(s, value: boolean) {
+    s.isSubmitting = value;
+  },
 };
 
 const kestrinApiOf = (store: object): KestrinApi => storeMember(store, '$kestrinApi');
+
+// The answer of each store's submission under way: a second call joins it and sends nothing.
+const submissionsUnderWay = new WeakMap<object, Promise<boolean>>();
 
 // The host's data: any value may stand there.
 const postalInstallationId = (rootState: KitRootState): unknown => rootState.postal.data['installation_id'];
@@ -103,12 +112,23 @@ export const actions: ActionTree<RequestForAssistanceState, KitRootState> = {
     commit('setPricingTable', answer.pricing_info ?? null);
   },
 
-  async confirmRequestForAssistance({ commit, state: s, rootState }): Promise<boolean> {
-    const answer = await kestrinApiOf(this).requestAssistance(requestBody(s.data), isCustomerPwa(rootState));
-    if (!isAssistanceConfirmation(answer) || !answer.success) return false;
-    commit('setReference', answer.reference ?? null);
-    commit('setHasConfirmation', true);
-    return true;
+  confirmRequestForAssistance({ commit, state: s, rootState }): Promise<boolean> {
+    const underWay = submissionsUnderWay.get(this);
+    if (underWay) return underWay;
+    const api = kestrinApiOf(this);
+    commit('setIsSubmitting', true);
+    const submission = (async () => {
+      const answer = await api.requestAssistance(requestBody(s.data), isCustomerPwa(rootState));
+      if (!isAssistanceConfirmation(answer) || !answer.success) return false;
+      commit('setReference', answer.reference ?? null);
+      commit('setHasConfirmation', true);
+      return true;
+    })().finally(() => {
+      submissionsUnderWay.delete(this);
+      commit('setIsSubmitting', false);
+    });
+    submissionsUnderWay.set(this, submission);
+    return submission;
   },
 
   async getInstallationDetail({ dispatch, rootState }): Promise<InstallationRecord | undefined> {

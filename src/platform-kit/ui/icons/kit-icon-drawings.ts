@@ -1,5 +1,5 @@
 import packed from 'virtual:kit-icon-drawings';
-import { unpackDrawingFolder } from '../../../page-kit/compact-drawing';
+import { unpackDrawingFolder } from './compact-drawing';
 
 /**
  * The kit's icon folder as the page holds it: each file's drawing in compact form by path

@@ -6,6 +6,7 @@ import { svgTextComponent } from '../../../page-kit/svg-component';
 import { kitIconDrawings } from './kit-icon-drawings';
 import { kitIcons } from './kit-icons';
 import { KIT_ICON_RULES, registerKitIcons } from './register-kit-icons';
+import { TOOL_ICON_NAMES } from '../../../../tools/test/kit-icon-files';
 
 // The icon folder as components ask for it, folder by folder.
 const LISTED = `
@@ -49,26 +50,6 @@ const listed: ListedIcon[] = LISTED.trim()
     }));
   });
 
-const TOOL_ICONS = [
-  'ico-arrow-back-32px',
-  'ico-arrow-back-small-24px',
-  'ico-arrow-down-16px',
-  'ico-arrow-forward-16px',
-  'ico-arrow-forward-32px',
-  'ico-arrow-right-24px',
-  'ico-check-24px',
-  'ico-checkmark-32px',
-  'ico-cross-24px',
-  'ico-custom-no-internet-176px',
-  'ico-delete-16px',
-  'ico-hand-over-48px',
-  'ico-image-failed-56px',
-  'ico-info-16px',
-  'ico-placeholder-graph-260px',
-  'ico-remove-16px',
-  'ico-search-16px',
-];
-
 const parse = (text: string): Document => new DOMParser().parseFromString(text, 'image/svg+xml');
 const fileOf = (icon: ListedIcon): string => kitIcons[icon.path] ?? '';
 
@@ -84,7 +65,7 @@ describe('the kit icon folder', () => {
 
   it('has every icon the tool draws', () => {
     const names = registerKitIcons(createApp({}));
-    expect(TOOL_ICONS.filter((name) => !names.includes(name))).toEqual([]);
+    expect(TOOL_ICON_NAMES.filter((name) => !names.includes(name))).toEqual([]);
   });
 
   it('draws each file at its folder size on a matching view box, with nothing that runs', () => {

@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import { registerIcons, type IconRegistrationRules } from '../../../page-kit/register-icons';
-import { expandDrawing } from '../../../page-kit/compact-drawing';
+import { expandDrawing } from './compact-drawing';
 import { kitIconDrawings } from './kit-icon-drawings';
 
 export const dataUrlFallbackLine = (name: string): string => `falling back to data url for svg ${name}`;

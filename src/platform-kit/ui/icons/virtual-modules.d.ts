@@ -1,5 +1,5 @@
 declare module 'virtual:kit-icon-drawings' {
   /** The kit's icon folder packed by the build (see compact-drawing.ts). */
-  const packed: import('../../../page-kit/compact-drawing').PackedDrawingFolder;
+  const packed: import('./compact-drawing').PackedDrawingFolder;
   export default packed;
 }

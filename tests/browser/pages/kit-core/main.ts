@@ -107,6 +107,16 @@ const kitCore = {
     await Sentry.flush(2000);
     return reports;
   },
+  /** Writes `text` to the console, then reports it as a message and as an exception, with it as extra data. */
+  async reportText(text: string): Promise<unknown[]> {
+    const reporter = requireStore().$crashReporter;
+    reports.length = 0;
+    console.info(text);
+    reporter.captureMessage(text, { extra: { note: text } });
+    reporter.captureException(new Error(text), { extra: { note: text } });
+    await Sentry.flush(2000);
+    return reports.splice(0);
+  },
 };
 
 declare global {

@@ -27,7 +27,8 @@
  * - "*" a closed polygon: the step to each further corner (all of them written, zeros
  *   included).
  */
-export const COMPACT_MARK = '~';
+// A mark of its own: no other text the page holds starts with it.
+export const COMPACT_MARK = '$';
 
 /** One character per integer from -DIGIT_ZERO up; none of them is a digit, a sign or markup. */
 export const DIGITS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#%()+/:=-., ';

@@ -10,18 +10,31 @@ export interface DecodedView {
 // JSON and script escapes, percent escapes of ASCII, numeric character references,
 // and characters that show as nothing (zero-width spaces and joiners, soft hyphen, BOM).
 const ESCAPE =
-  /\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})|\\([/\\"'])|%([0-7][0-9a-fA-F])|&#(\d{1,7});|&#[xX]([0-9a-fA-F]{1,6});|\u034F|[\u00AD\u180E\u200B-\u200F\u2060-\u2064\uFEFF]/g;
+  /\\u([0-9a-fA-F]{4})|\\x([0-9a-fA-F]{2})|\\([/\\"'nrt])|%([0-7][0-9a-fA-F])|&#(\d{1,7});|&#[xX]([0-9a-fA-F]{1,6});|\u034F|[\u00AD\u180E\u200B-\u200F\u2060-\u2064\uFEFF]/g;
+// The same invisible characters, when an escape writes one.
+const INVISIBLE = /^(?:\u034F|[\u00AD\u180E\u200B-\u200F\u2060-\u2064\uFEFF])$/;
+const CONTROL_ESCAPES: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t' };
 
 function decodedEscape(match: RegExpExecArray): string {
   const [, unicode, hex, plain, percent, decimal, reference] = match;
   const code = unicode ?? hex ?? percent ?? reference;
   if (code !== undefined) return String.fromCharCode(parseInt(code, 16));
-  if (plain !== undefined) return plain;
+  if (plain !== undefined) return CONTROL_ESCAPES[plain] ?? plain;
   if (decimal !== undefined) {
     const point = Number(decimal);
     return point <= 0x10ffff ? String.fromCodePoint(point) : match[0];
   }
   return '';
+}
+
+function readable(match: RegExpExecArray): string {
+  const decoded = decodedEscape(match);
+  return INVISIBLE.test(decoded) ? '' : decoded;
+}
+
+/** Whether the text holds anything that `decodedView` would undo. */
+export function hasEscapes(text: string): boolean {
+  return text.search(ESCAPE) !== -1;
 }
 
 /** The text as a reader would take it, so that a secret written with escapes can be found. */
@@ -39,7 +52,7 @@ export function decodedView(original: string): DecodedView {
   let last = 0;
   for (const match of original.matchAll(ESCAPE)) {
     for (let i = last; i < match.index; i++) take(original.charAt(i), i, i + 1);
-    take(decodedEscape(match), match.index, match.index + match[0].length);
+    take(readable(match), match.index, match.index + match[0].length);
     last = match.index + match[0].length;
   }
   for (let i = last; i < original.length; i++) take(original.charAt(i), i, i + 1);
@@ -48,7 +61,7 @@ export function decodedView(original: string): DecodedView {
 
 /** The original with every span that `pattern` finds in its decoded view replaced. */
 export function replaceDecoded(original: string, pattern: RegExp, replacement: string): string {
-  if (original.search(ESCAPE) === -1) return original.replace(pattern, replacement);
+  if (!hasEscapes(original)) return original.replace(pattern, replacement);
   const view = decodedView(original);
   const spans: [number, number][] = [];
   for (const match of view.text.matchAll(pattern)) {

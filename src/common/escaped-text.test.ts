@@ -17,7 +17,11 @@ describe('replaceDecoded', () => {
     expect(replaceDecoded(text, SECRET, '#')).toBe(masked);
   });
 
-  it('reads the text as a reader would', () => {
-    expect(decodedView('\\u0041%42&#67;\u200bD').text).toBe('ABCD');
+  it.each([
+    ['escapes and an invisible character', '\\u0041%42&#67;\u200bD', 'ABCD'],
+    ['escaped line ends and tabs', 'a\\nb\\r\\tc', 'a\nb\r\tc'],
+    ['invisible characters written as escapes', 'Be\\u200Ba&#8203;r%C2', 'Bear%C2'],
+  ])('reads %s as a reader would', (_name, text, read) => {
+    expect(decodedView(text).text).toBe(read);
   });
 });
