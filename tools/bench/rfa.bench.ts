@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { chromium, type Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
-import { buildIife, ensureEmptyDir } from '../build/page-build';
+import { buildIife, ensureEmptyDir, libraryFlags } from '../build/page-build';
 import { buildFakeHost } from '../simulator/rfa/build-dev';
 import { installFakeHostCall } from '../simulator/rfa/fake-host-script';
 import { RFA_DIR, RFA_SCRIPT, rfaScriptBuild } from '../build/rfa';
@@ -160,10 +160,13 @@ async function mappedToolScript(): Promise<{ js: string; map: string }> {
 export async function run(ctx: BenchContext): Promise<void> {
   const floorDir = join(ctx.benchDir, 'rfa-floor');
   ensureEmptyDir(floorDir);
+  // Both floors carry their libraries with the tool's own flags, so each ratio compares like with like.
+  const toolFlags = libraryFlags(rfaScriptBuild(floorDir));
   const floor = await buildIife({
     entry: join(ctx.root, 'tools/bench/rfa-floor/main.ts'),
     name: 'rfaFloor',
     outDir: floorDir,
+    define: toolFlags,
   });
   writeFileSync(join(floorDir, 'floor.js'), floor.js);
   writeFileSync(join(floorDir, 'index.html'), hostPage('floor.js'));
@@ -171,6 +174,7 @@ export async function run(ctx: BenchContext): Promise<void> {
     entry: join(ctx.root, 'tools/bench/rfa-floor/with-required-libraries.ts'),
     name: 'rfaFloorWithLibraries',
     outDir: join(ctx.benchDir, 'rfa-floor-libraries'),
+    define: toolFlags,
   });
   const toolHostDir = join(ctx.benchDir, 'rfa-tool');
   ensureEmptyDir(toolHostDir);

@@ -70,6 +70,17 @@ export interface IifeOptions {
   readTable?: (file: string) => SourceTable;
 }
 
+/** The libraries' compile-time flags a build takes: a floor built with a page's flags carries its libraries alike. */
+export function libraryFlags(
+  opts: Pick<IifeOptions, 'define' | 'precompiledMessages'>,
+): Record<string, string> {
+  return {
+    ...libraryDefines,
+    ...(opts.precompiledMessages ? { __INTLIFY_DROP_MESSAGE_COMPILER__: 'true' } : {}),
+    ...(opts.define ?? {}),
+  };
+}
+
 /**
  * Builds one entry as a classic script. Chromium refuses module scripts on pages
  * opened from file: URLs, and web views open our packaged files that way.
@@ -77,11 +88,7 @@ export interface IifeOptions {
 export async function buildIife(opts: IifeOptions): Promise<BundleResult> {
   const tmp = join(opts.outDir, `.tmp-${opts.name}`);
   const external = opts.external ?? {};
-  const define = {
-    ...libraryDefines,
-    ...(opts.precompiledMessages ? { __INTLIFY_DROP_MESSAGE_COMPILER__: 'true' } : {}),
-    ...(opts.define ?? {}),
-  };
+  const define = libraryFlags(opts);
   const config: InlineConfig = {
     configFile: false,
     root,
