@@ -221,6 +221,37 @@ describe('the request-for-assistance tool', () => {
     ]);
   });
 
+  it('installer on the iOS bridge: a bigint in the host data is left out of each update with a line', async () => {
+    await openHost('installer-bigint', IOS_BRIDGE, false);
+    // A bigint cannot cross WebDriver: the page makes the host's record itself.
+    await wk.browser.execute(
+      (platform) => {
+        const detail = {
+          eventName: 'init',
+          target: '#host-root',
+          platform,
+          data: { installation_id: 1001, big: BigInt(10) },
+        };
+        window.dispatchEvent(new CustomEvent('publish', { detail }));
+      },
+      { ...PLATFORM, locale: 'en-GB' },
+    );
+    await waitForTitle(say('maintenance', 'en-GB'));
+    await publish({ eventName: 'navigate', step: 'contact-info' });
+    await waitForTitle(say('contactInfo', 'en-GB'));
+    const updates = async () => (await sent()).filter((m) => m.eventName === 'update');
+    await wk.until(async () => (await updates()).length === 2, 'two updates');
+    expect((await updates()).map((u) => [(u.step as { route: string }).route, u.data])).toEqual([
+      ['request-for-assistance', { installation_id: 1001 }],
+      ['contact-info', { installation_id: 1001 }],
+    ]);
+    const leftOut = 'Update: data.big left out: a bigint has no JSON form';
+    expect((await wk.takeConsole()).filter((l) => l.type !== 'log')).toEqual([
+      { type: 'error', args: [leftOut] },
+      { type: 'error', args: [leftOut] },
+    ]);
+  });
+
   it('installer in en-GB: the calendar week starts on Monday', async () => {
     await openHost('installer-en', IOS_BRIDGE, false);
     await init('en-GB');
