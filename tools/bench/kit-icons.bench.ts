@@ -5,7 +5,7 @@ import { buildIife } from '../build/page-build';
 import { KIT_ICONS_DIR, readDrawingFolder } from '../build/compact-drawings';
 import { kitIconFiles, TOOL_ICON_NAMES } from '../test/kit-icon-files';
 import type { BenchContext } from './context';
-import { inTurn, median } from './figures';
+import { inTurn, kb, median, ms } from './figures';
 import { coldLoadWithoutInspector, launchPipeChromium } from './pipe-chromium';
 import { gzipWithout, replaceModule } from './tool-script';
 
@@ -51,9 +51,6 @@ const noIcons: Plugin[] = [
 
 const page =
   '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"></head><body><div id="app"></div><script src="draw.js"></script></body></html>\n';
-
-const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
-const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
 export async function run(ctx: BenchContext): Promise<void> {
   const forms = [

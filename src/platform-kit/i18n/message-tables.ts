@@ -11,7 +11,7 @@ export type KitText = MessageText;
 /** One locale's texts as the page holds them. */
 export type KitMessageTable = Record<string, KitText>;
 
-// The tool's build hands these over precompiled, each text read on first use; others as the files hold them.
+// The tool's build hands each table over precompiled, read whole when loaded; other builds as the files hold them.
 const files = import.meta.glob<unknown>('./messages/*.json', { eager: true, import: 'default' });
 
 function isKitMessageTable(value: unknown): value is KitMessageTable {
@@ -19,8 +19,7 @@ function isKitMessageTable(value: unknown): value is KitMessageTable {
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
-    // A text the build's table could not read back is left out (undefined) and shows its fallback.
-    Object.values(value).every((text) => text === undefined || typeof text === 'string' || isMessageAST(text))
+    Object.values(value).every((text) => typeof text === 'string' || isMessageAST(text))
   );
 }
 
